@@ -1,0 +1,301 @@
+// @vitest-environment node
+import { constants, publicEncrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevApi } from './server.mjs';
+
+const SUB = '/api/halvane/v2';
+const GUEST = '/api/zentagroup/v2';
+const ORIGIN = 'http://127.0.0.1:4173';
+const PUBLIC_KEY = readFileSync(new URL('./keys/dev-public.pem', import.meta.url), 'utf8');
+const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
+
+let api;
+
+/** One HTTP call with full control over the headers; answers status, headers, text and JSON. */
+function call(method, path, { headers = {}, body } = {}) {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const req = request(`${api.url}${path}`, { method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let json = null;
+        try {
+          json = JSON.parse(text);
+        } catch {
+          // not JSON
+        }
+        resolve({ status: res.statusCode, headers: res.headers, text, json, ms: Date.now() - started });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const switches = (patch) => call('POST', '/__dev/switches', { body: JSON.stringify(patch) });
+
+async function freshToken() {
+  const answer = await call('GET', `${SUB}/autologin`);
+  expect(answer.status).toBe(200);
+  return answer.json.data.token;
+}
+
+function encrypted(inner) {
+  const ciphertext = publicEncrypt(
+    { key: PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from(JSON.stringify(inner), 'utf8'),
+  );
+  return JSON.stringify({ data: ciphertext.toString('base64') });
+}
+
+function expectErrorBody(answer, status) {
+  expect(answer.status).toBe(status);
+  expect(Object.keys(answer.json.error)).toEqual(['code', 'title', 'message', 'path', 'original_error']);
+  expect(answer.json.error.code).toBe(String(status));
+  expect(answer.json.error.message).toEqual(expect.any(String));
+}
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+afterAll(async () => {
+  await api.close();
+});
+beforeEach(async () => {
+  expect((await call('POST', '/__dev/reset')).status).toBe(204);
+});
+
+describe('answers under switches', () => {
+  // Each case: switches set after a token was issued, then calls in order with what each answers.
+  // `auth` sends "bearer <the issued token>".
+  const cases = [
+    {
+      name: 'a preflight is answered with CORS permission',
+      steps: [
+        {
+          method: 'OPTIONS',
+          path: `${SUB}/cpe`,
+          headers: { origin: ORIGIN, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,x-channel' },
+          expect: (a) => {
+            expect(a.status).toBe(204);
+            expect(a.headers['access-control-allow-origin']).toBe(ORIGIN);
+            expect(a.headers['access-control-allow-methods']).toBe('GET,POST,PUT,DELETE,OPTIONS');
+            expect(a.headers['access-control-allow-headers']).toBe('authorization,x-channel');
+            expect(a.headers['access-control-max-age']).toBe('600');
+          },
+        },
+      ],
+    },
+    {
+      name: 'a subscriber call without a token answers 401',
+      steps: [{ path: `${SUB}/cpe?ft=abc`, headers: { origin: ORIGIN }, expect: (a) => {
+        expectErrorBody(a, 401);
+        expect(a.headers['access-control-allow-origin']).toBe(ORIGIN);
+        expect(a.headers['access-control-expose-headers']).toContain('Content-Type');
+      } }],
+    },
+    {
+      name: 'a token that was never issued answers 401',
+      steps: [{ path: `${SUB}/appstatus`, headers: { authorization: 'bearer null' }, expect: (a) => expectErrorBody(a, 401) }],
+    },
+    {
+      name: 'off the network, automatic login answers 403 in Kurdish',
+      switches: { offNetwork: true },
+      steps: [
+        {
+          path: `${SUB}/autologin`,
+          headers: { 'accept-language': 'ku' },
+          expect: (a) => {
+            expectErrorBody(a, 403);
+            expect(a.json.error.message).toMatch(/زێنتا/);
+            expect(a.json.error.path).toBe(`${SUB}/autologin`);
+          },
+        },
+      ],
+    },
+    {
+      name: 'an expired token answers 401 once, then the same call succeeds',
+      switches: { tokenExpired: true },
+      steps: [
+        { path: `${SUB}/cpe?ft=abc`, auth: true, expect: (a) => expectErrorBody(a, 401) },
+        { path: `${SUB}/cpe?ft=abc`, auth: true, expect: (a) => expect(a.status).toBe(200) },
+      ],
+    },
+    {
+      name: 'a fault answers its status the given number of times',
+      switches: { fault: { path: '/appstatus', status: 503, times: 2 } },
+      steps: [
+        { path: `${SUB}/appstatus`, auth: true, expect: (a) => expectErrorBody(a, 503) },
+        { path: `${GUEST}/appstatus`, headers: { 'x-channel': 'guest' }, expect: (a) => expectErrorBody(a, 503) },
+        { path: `${SUB}/appstatus`, auth: true, expect: (a) => expect(a.status).toBe(200) },
+      ],
+    },
+    {
+      name: 'a fault may carry its own message and defaults to 500',
+      switches: { fault: { path: '/cpe', message: 'Card already used' } },
+      steps: [
+        { path: `${SUB}/cpe?ft=abc`, auth: true, expect: (a) => {
+          expectErrorBody(a, 500);
+          expect(a.json.error.message).toBe('Card already used');
+        } },
+      ],
+    },
+    {
+      name: 'an unreadable body is an HTML page with status 200',
+      switches: { unreadableBody: { path: '/cpe' } },
+      steps: [
+        { path: `${SUB}/cpe?ft=abc`, auth: true, expect: (a) => {
+          expect(a.status).toBe(200);
+          expect(a.text).toBe('<html><body>Bad gateway</body></html>');
+          expect(a.json).toBeNull();
+        } },
+        { path: `${SUB}/cpe?ft=abc`, auth: true, expect: (a) => expect(a.json.data.id).toBe(48213) },
+      ],
+    },
+    {
+      name: 'a slow path waits before answering',
+      switches: { slowMs: { path: '/appstatus', ms: 250 } },
+      steps: [{ path: `${SUB}/appstatus`, auth: true, expect: (a) => {
+        expect(a.status).toBe(200);
+        expect(a.ms).toBeGreaterThanOrEqual(240);
+      } }],
+    },
+    {
+      name: 'the guest API needs the guest channel and no token',
+      steps: [
+        { path: `${GUEST}/appstatus`, expect: (a) => expectErrorBody(a, 403) },
+        { path: `${GUEST}/appstatus`, headers: { 'x-channel': 'guest', authorization: 'bearer null' }, expect: (a) => expect(a.status).toBe(200) },
+        { path: `${GUEST}/autologin`, headers: { 'x-channel': 'guest' }, expect: (a) => expectErrorBody(a, 403) },
+      ],
+    },
+    {
+      name: 'the probe follows its queue and keeps the last value',
+      switches: { probeSequence: [false, false, true] },
+      steps: [503, 503, 200, 200].map((status) => ({ path: '/probe', expect: (a) => expect(a.status).toBe(status) })),
+    },
+    {
+      name: 'the probe answers 503 while unreachable',
+      switches: { probeReachable: false },
+      steps: [{ path: '/probe', expect: (a) => expectErrorBody(a, 503) }],
+    },
+    {
+      name: 'an unknown call answers 404',
+      steps: [{ path: `${SUB}/nothing-here`, auth: true, expect: (a) => expectErrorBody(a, 404) }],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ switches: patch, steps }) => {
+    const token = await freshToken();
+    if (patch) expect((await switches(patch)).status).toBe(200);
+    for (const step of steps) {
+      const headers = { ...(step.headers ?? {}), ...(step.auth ? { authorization: `bearer ${token}` } : {}) };
+      const answer = await call(step.method ?? 'GET', step.path, { headers });
+      step.expect(answer);
+    }
+  });
+});
+
+describe('encrypted bodies', () => {
+  it('decrypts a PKCS #1 v1.5 body, answers ok and logs it', async () => {
+    const token = await freshToken();
+    const inner = { token: 'fcm-توکن-1', is_hcm: false };
+    const body = encrypted(inner);
+    const answer = await call('PUT', `${SUB}/fcm`, {
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'X-Channel': 'mobile' },
+      body,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json).toEqual({ message: 'ok', data: null });
+
+    const log = (await call('GET', '/__dev/log')).json;
+    const entry = log.find((e) => e.path === '/fcm');
+    expect(entry).toMatchObject({ method: 'PUT', base: 'subscriber', body, decrypted: inner, status: 200 });
+    expect(entry.headers['x-channel']).toBe('mobile');
+  });
+
+  it.each([
+    ['not JSON', 'hello'],
+    ['no "data"', JSON.stringify({ token: 'x' })],
+    ['"data" not Base64', JSON.stringify({ data: '!!!' })],
+    ['"data" of the wrong size', JSON.stringify({ data: Buffer.alloc(16).toString('base64') })],
+    ['"data" not made with the key', JSON.stringify({ data: Buffer.alloc(1024, 7).toString('base64') })],
+    ['an inner object of the wrong shape', encrypted({ token: 5, is_hcm: 'no' })],
+    ['no body', undefined],
+  ])('answers 400 for a body with %s', async (_name, body) => {
+    const token = await freshToken();
+    const answer = await call('PUT', `${SUB}/fcm`, { headers: { authorization: `bearer ${token}` }, body });
+    expectErrorBody(answer, 400);
+  });
+});
+
+describe('records', () => {
+  it('serves a full subscriber record whose members have their types', async () => {
+    const token = await freshToken();
+    const data = (await call('GET', `${SUB}/cpe?ft=abc`, { headers: { authorization: `bearer ${token}`, 'accept-language': 'ar' } })).json.data;
+    const types = {
+      int: ['id', 'profile_id', 'client_id', 'profile_uprate', 'profile_downrate', 'type', 'remaining_day', 'remaining_hour', 'remaining_minute', 'loan_permitted_days', 'loan_days_taken'],
+      number: ['remaining_days', 'remaining_percentage'],
+      string: ['username', 'expiration', 'profile_name', 'current_package', 'first_name', 'last_name', 'phone', 'client_type', 'active_from', 'last_recharge', 'cpe_expiry'],
+      boolean: ['loan_is_activated', 'is_recharge', 'is_expired', 'is_loan_eligible', 'speed_test_enable', 'enable_subscription_plans', 'enable_user_information', 'enable_event_reminder', 'enable_world_cup', 'enable_perko', 'enable_recharge_history'],
+      array: ['package_expiries', 'package_progress_bar'],
+    };
+    expect(Object.keys(data)).toHaveLength(37);
+    for (const key of types.int) expect(Number.isInteger(data[key]), key).toBe(true);
+    for (const key of types.number) expect(typeof data[key], key).toBe('number');
+    for (const key of types.string) expect(typeof data[key], key).toBe('string');
+    for (const key of types.boolean) expect(typeof data[key], key).toBe('boolean');
+    for (const key of types.array) expect(Array.isArray(data[key]), key).toBe(true);
+    expect(Number.isNaN(Date.parse(data.expiration))).toBe(false);
+    expect(data.profile_name).toMatch(/[\u0600-\u06FF]/);
+    expect(data.package_expiries[1].active_from).toMatch(/\d{2}\/\d{2}\/\d{4}/);
+  });
+
+  it.each([
+    [{}, { is_expired: false, enable_user_information: true, remaining_day: 12 }],
+    [{ expired: true }, { is_expired: true, enable_user_information: true, remaining_day: 0, is_loan_eligible: true }],
+    [{ locked: true }, { is_expired: false, enable_user_information: false }],
+  ])('the record under %j', async (patch, expected) => {
+    const token = await freshToken();
+    await switches(patch);
+    const data = (await call('GET', `${SUB}/cpe?ft=abc`, { headers: { authorization: `bearer ${token}` } })).json.data;
+    expect(data).toMatchObject(expected);
+  });
+
+  it.each([
+    [{}, { maintenance: false, force_update: false, latest_version: pkg.version }],
+    [{ maintenance: true, forceUpdate: true, latestVersion: '9.9.9' }, { maintenance: true, force_update: true, latest_version: '9.9.9' }],
+  ])('the application status under %j', async (patch, expected) => {
+    const token = await freshToken();
+    await switches(patch);
+    const data = (await call('GET', `${SUB}/appstatus`, { headers: { authorization: `bearer ${token}` } })).json.data;
+    expect(data).toMatchObject(expected);
+  });
+});
+
+describe('control calls', () => {
+  it.each([
+    ['an unknown switch', { sleepy: true }],
+    ['a wrong type', { offNetwork: 'yes' }],
+    ['a fault without a path', { fault: { status: 500 } }],
+  ])('refuse %s with 400 and change nothing', async (_name, patch) => {
+    const answer = await switches({ maintenance: true, ...patch });
+    expect(answer.status).toBe(400);
+    expect((await call('GET', '/__dev/switches')).json.maintenance).toBe(false);
+  });
+
+  it('log neither preflights nor control calls, and reset empties the log and forgets tokens', async () => {
+    const token = await freshToken();
+    await call('OPTIONS', `${SUB}/cpe`, { headers: { origin: ORIGIN } });
+    await call('GET', '/__dev/switches');
+    const log = (await call('GET', '/__dev/log')).json;
+    expect(log.map((e) => [e.seq, e.path, e.status])).toEqual([[1, '/autologin', 200]]);
+
+    await call('POST', '/__dev/reset');
+    expect((await call('GET', '/__dev/log')).json).toEqual([]);
+    expect((await call('GET', `${SUB}/appstatus`, { headers: { authorization: `bearer ${token}` } })).status).toBe(401);
+  });
+});

@@ -1,0 +1,61 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Route } from 'react-router-dom';
+import { serviceLocator } from '../../injection/serviceLocator';
+import { Tokens } from '../../injection/tokens';
+import { useCubitState } from '../../core/bloc/useCubit';
+import { debugPrint } from '../../core/utils/helpers/logger';
+import { currentLocale, localization, onLocaleChange } from '../../core/utils/helpers/localization';
+import { platform } from '../../platform/select';
+import { applyThemeMode } from '../theme/applyThemeMode';
+import { RootHoldersProvider, useAppBloc } from './RootHolders';
+import { SplashPage } from '../../features/splash/presentation/pages/SplashPage';
+import { useState } from 'react';
+
+/** Rebuilt on every state of AppBloc, so a theme change made anywhere takes effect at once. */
+function AppView() {
+  const appBloc = useAppBloc();
+  const appState = useCubitState(appBloc);
+  const settings = serviceLocator.get(Tokens.AppSettings);
+  // Written back on every build: the first start stores 0, the automatic theme.
+  settings.themeID = settings.themeID ?? 0;
+  const mode = settings.selectedThemeModeData.themeMode;
+
+  useEffect(() => applyThemeMode(mode), [mode, appState]);
+
+  return (
+    <IonReactRouter>
+      <IonRouterOutlet>
+        <Route path="/" element={<SplashPage />} />
+      </IonRouterOutlet>
+    </IonReactRouter>
+  );
+}
+
+export function MyApp() {
+  const [locale, setLocaleState] = useState(currentLocale());
+  useEffect(() => onLocaleChange(setLocaleState), []);
+  // The selected language always follows the locale shown.
+  serviceLocator.get(Tokens.AppSettings).changeSelectedLanguage(locale);
+
+  useEffect(
+    () =>
+      platform().lifecycle.onChange((state) => {
+        debugPrint(`app in ${state}`);
+        if (state === 'resumed') void serviceLocator.get(Tokens.AppBloc).configureApp();
+      }),
+    [],
+  );
+
+  return (
+    <I18nextProvider i18n={localization}>
+      <IonApp>
+        <RootHoldersProvider>
+          <AppView key={locale} />
+        </RootHoldersProvider>
+      </IonApp>
+    </I18nextProvider>
+  );
+}

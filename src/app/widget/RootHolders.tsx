@@ -1,0 +1,60 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { Cubit } from '../../core/bloc/Cubit';
+import type { ServiceToken } from '../../injection/serviceLocator';
+import { serviceLocator } from '../../injection/serviceLocator';
+import { Tokens } from '../../injection/tokens';
+import type { AppBloc } from '../logic/AppBloc';
+
+/**
+ * The holders the root view provides to every screen: each is looked up in the registry
+ * on first use, lives as long as the root view and is closed with it.
+ */
+export class RootHolders {
+  private readonly created = new Map<ServiceToken<unknown>, Cubit<unknown>>();
+
+  constructor(readonly appBloc: AppBloc) {}
+
+  get<T extends Cubit<unknown>>(token: ServiceToken<T>): T {
+    let holder = this.created.get(token) as T | undefined;
+    if (!holder) {
+      holder = serviceLocator.get(token);
+      this.created.set(token, holder);
+    }
+    return holder;
+  }
+
+  async closeAll(): Promise<void> {
+    const holders = [...this.created.values()];
+    this.created.clear();
+    await Promise.all(holders.map((h) => h.close()));
+  }
+}
+
+const RootHoldersContext = createContext<RootHolders | null>(null);
+
+export function RootHoldersProvider({ children }: { children: ReactNode }) {
+  const [holders] = useState(() => new RootHolders(serviceLocator.get(Tokens.AppBloc)));
+  useEffect(
+    () => () => {
+      void holders.closeAll();
+    },
+    [holders],
+  );
+  return <RootHoldersContext.Provider value={holders}>{children}</RootHoldersContext.Provider>;
+}
+
+function useRootHolders(): RootHolders {
+  const holders = useContext(RootHoldersContext);
+  if (!holders) throw new globalThis.Error('RootHoldersProvider is missing');
+  return holders;
+}
+
+export function useAppBloc(): AppBloc {
+  return useRootHolders().appBloc;
+}
+
+/** A holder provided by the root view, made on its first use. */
+export function useRootHolder<T extends Cubit<unknown>>(token: ServiceToken<T>): T {
+  const holders = useRootHolders();
+  return holders.get(token);
+}

@@ -1,0 +1,31 @@
+import type { CrashReportFacility } from '../../../../platform/crashReports/CrashReportFacility';
+import { debugPrint } from '../../helpers/logger';
+
+export interface FirebaseCrashAnalyticManager {
+  init(instance: CrashReportFacility): Promise<void>;
+  recordError(error: unknown, stackTrace?: string | null): void;
+  logCrashAnalyticsError(message: string): void;
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof globalThis.Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** Holds no instance until the services start; until then every report is dropped. */
+export class FirebaseCrashAnalyticManagerImpl implements FirebaseCrashAnalyticManager {
+  private instance: CrashReportFacility | null = null;
+
+  async init(instance: CrashReportFacility): Promise<void> {
+    this.instance = instance;
+  }
+
+  recordError(error: unknown, stackTrace: string | null = null): void {
+    const stack = stackTrace ?? (error instanceof globalThis.Error ? (error.stack ?? null) : null);
+    this.instance?.recordError(messageOf(error), stack).catch((e: unknown) => debugPrint(`crash report: ${String(e)}`));
+  }
+
+  logCrashAnalyticsError(message: string): void {
+    this.instance?.log(message).catch((e: unknown) => debugPrint(`crash report: ${String(e)}`));
+  }
+}

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createHttpClientOptions, HttpManagerImpl } from './HttpManagerImpl';
+import { HttpMethods } from './HttpManager';
+import { DatabaseManagerImpl } from '../database/DatabaseManager';
+import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
+import { setLogSink } from '../../helpers/logger';
+
+// Runs axios's own browser adapter on the test DOM's XMLHttpRequest, whose fetch is
+// answered in process: nothing leaves the machine.
+interface InterceptedRequest {
+  method: string;
+  url: string;
+  headers: Headers;
+}
+
+type DomWindow = { happyDOM: { settings: { fetch: { interceptor: unknown } } } };
+const dom = () => window as unknown as DomWindow;
+
+function answerInProcess(seen: InterceptedRequest[]): void {
+  dom().happyDOM.settings.fetch.interceptor = {
+    beforeAsyncRequest: async ({ request }: { request: Request }) => {
+      seen.push({ method: request.method, url: request.url, headers: request.headers });
+      return new Response('{"message":null,"data":null}', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' },
+      });
+    },
+  };
+}
+
+afterEach(() => {
+  dom().happyDOM.settings.fetch.interceptor = null;
+  setLogSink(null);
+});
+
+describe('HttpManagerImpl on a browser XMLHttpRequest', () => {
+  it('sends the call although the browser refuses "Accept-Charset"', async () => {
+    setLogSink(() => {});
+    const seen: InterceptedRequest[] = [];
+    answerInProcess(seen);
+    const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
+    await db.openBox();
+    db.saveData('token', 'tok');
+    const sut = new HttpManagerImpl(createHttpClientOptions(), db, {
+      settings: () => ({ apiBaseUrl: 'http://localhost:8787/api/halvane/v2', channel: null }),
+    });
+    const response = await sut.request(HttpMethods.Post, '/x', { payload: '{"data":"QQ=="}', headers: { 'X-Channel': 'mobile' } });
+    expect(response).toMatchObject({ status: 200, data: '{"message":null,"data":null}' });
+    const sent = seen.find((r) => r.method === 'POST')!;
+    expect(sent.url).toBe('http://localhost:8787/api/halvane/v2/x');
+    expect(sent.headers.get('accept-charset')).toBeNull();
+    expect(sent.headers.get('content-type')).toBe('application/json');
+    expect(sent.headers.get('charset')).toBe('utf-8');
+    expect(sent.headers.get('authorization')).toBe('bearer tok');
+    expect(sent.headers.get('x-channel')).toBe('mobile');
+  });
+});

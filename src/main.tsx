@@ -1,0 +1,60 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import { BuildSettingsError, buildSettings } from './core/constants/buildSettings';
+import { initLocalization } from './core/utils/helpers/localization';
+import { debugPrint } from './core/utils/helpers/logger';
+import { init } from './injection/injection';
+import { serviceLocator } from './injection/serviceLocator';
+import { Tokens } from './injection/tokens';
+import { deviceLocales } from './platform/locale/deviceLocale';
+import { selectPlatform } from './platform/select';
+import { MyApp } from './app/widget/MyApp';
+import { installTestHooks } from './app/widget/testHooks';
+
+function showConfigurationError(error: BuildSettingsError): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  root.textContent = '';
+  const box = document.createElement('pre');
+  box.style.cssText = 'white-space:pre-wrap;padding:16px;font:14px monospace';
+  box.textContent = `${error.message}\n\n${error.problems.join('\n')}`;
+  root.append(box);
+}
+
+async function main(): Promise<void> {
+  // 1. The view toolkit.
+  setupIonicReact({ mode: 'md' });
+  // The build's settings are checked once, before anything uses them.
+  buildSettings();
+  const platform = selectPlatform();
+  // 2. Background push: no script runs for a background message in the app shell, so
+  //    the badge count is kept by the native side; nothing is registered from here.
+  // 3. Localisation: the saved locale, else the device's.
+  await initLocalization(platform.keyValueStore, await deviceLocales());
+  // 4. The registry: everything registered, nothing built.
+  await init(serviceLocator);
+  // 5. The store; no stored value is read before this.
+  await serviceLocator.get(Tokens.DatabaseManager).openBox();
+  // 6. The request encryption key.
+  await serviceLocator.get(Tokens.RSAEncryptionManager).init();
+  // 7. Connectivity, without waiting; this first lookup builds AppBloc and the HTTP stack.
+  serviceLocator.get(Tokens.AppBloc).intConnectivityConfiguration();
+  if (import.meta.env.VITE_E2E_HOOKS === 'true') installTestHooks();
+  // 10. The root view.
+  const container = document.getElementById('root');
+  if (!container) throw new globalThis.Error('#root is missing');
+  createRoot(container).render(<MyApp />);
+}
+
+main().catch((error: unknown) => {
+  if (error instanceof BuildSettingsError) {
+    showConfigurationError(error);
+    return;
+  }
+  debugPrint(`start-up failed: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+});

@@ -1,0 +1,27 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { AppLifecycleFacility, AppLifecycleState } from './AppLifecycleFacility';
+
+// @capacitor/app reports activity changes on the phones and follows the page's visibility
+// on the web. A change to the same state twice in a row is reported once.
+export class CapacitorLifecycle implements AppLifecycleFacility {
+  onChange(listener: (state: AppLifecycleState) => void): () => void {
+    let last: AppLifecycleState | null = null;
+    const report = (state: AppLifecycleState) => {
+      if (state === last) return;
+      last = state;
+      listener(state);
+    };
+    const handles: Array<Promise<PluginListenerHandle>> = [
+      App.addListener('appStateChange', ({ isActive }) => report(isActive ? 'resumed' : 'inactive')),
+      App.addListener('pause', () => report('paused')),
+      App.addListener('resume', () => report('resumed')),
+    ];
+    const onPageHide = () => report('detached');
+    if (typeof window !== 'undefined') window.addEventListener('pagehide', onPageHide);
+    return () => {
+      if (typeof window !== 'undefined') window.removeEventListener('pagehide', onPageHide);
+      for (const h of handles) void h.then((x) => x.remove());
+    };
+  }
+}
