@@ -31,9 +31,14 @@ test.describe('session', () => {
     await page.goto('/');
     await appReady(page);
     const first = await devApi.waitForRequest(isAutologin);
+    // The life-cycle listener attaches after the first render: hide until it hears it.
+    await expect
+      .poll(async () => {
+        await setHidden(page, true);
+        return lines.includes('app in paused');
+      })
+      .toBe(true);
     await devApi.clearLog();
-
-    await setHidden(page, true);
     await setHidden(page, false);
     const again = await devApi.waitForRequest(isAutologin);
     expect(again.base).toBe('subscriber');
