@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -15,7 +16,7 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   build: {
     target: 'es2022',
-    rollupOptions: {
+    rolldownOptions: {
       treeshake: {
         // Ionic's component modules register custom elements on import; marking them
         // side-effect free lets unused ones drop out of the bundle.
@@ -28,6 +29,15 @@ export default defineConfig({
     env: loadEnv('development', process.cwd(), 'VITE_'),
     include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.{js,mjs,ts}', 'scripts/**/*.test.{js,mjs,ts}'],
     restoreMocks: true,
+    // Ionic's React wrappers resolve to their server-rendering build under Node, which never
+    // hands properties or Ionic events to the elements; load the browser build instead.
+    alias: [
+      {
+        find: /^@lit\/react$/,
+        replacement: fileURLToPath(new URL('./node_modules/@lit/react/development/index.js', import.meta.url)),
+      },
+    ],
+    server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
     testTimeout: 20000,
   },
 });

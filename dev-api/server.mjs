@@ -8,7 +8,7 @@ import { empty, failure, json, ok, raw } from './lib/replies.mjs';
 import { createRouter } from './lib/router.mjs';
 import { DevApiState } from './lib/state.mjs';
 import { controlError, controlRoutes } from './routes/control.mjs';
-import { routes } from './routes/index.mjs';
+import { devRoutes, routes } from './routes/index.mjs';
 
 export const BASES = { subscriber: '/api/halvane/v2', guest: '/api/zentagroup/v2' };
 export const DEFAULT_PORT = 8787;
@@ -18,7 +18,8 @@ const EXPOSED_HEADERS = 'Content-Type, Content-Length, X-Request-Seq';
 const UNREADABLE_PAGE = '<html><body>Bad gateway</body></html>';
 
 const apiRouter = createRouter(routes);
-const controlRouter = createRouter(controlRoutes);
+// Route modules may add control calls of their own (the web push stand-in).
+const controlRouter = createRouter([...controlRoutes, ...devRoutes]);
 
 function splitBase(pathname) {
   for (const [base, prefix] of Object.entries(BASES)) {
@@ -101,7 +102,9 @@ async function answer(state, ctx) {
   if (!route) return ctx.fail(pathKnown ? 405 : 404);
   ctx.params = params;
 
-  if (ctx.base === 'guest') {
+  if (route.open === true) {
+    // A plain GET (pictures): neither the guest channel nor a token is asked for.
+  } else if (ctx.base === 'guest') {
     if (ctx.headers['x-channel'] !== 'guest') {
       return ctx.fail(403, { key: 'channel', originalError: `ChannelError: X-Channel "${ctx.headers['x-channel'] ?? ''}" is not allowed` });
     }
@@ -147,11 +150,14 @@ function makeHandler(state, { quiet }) {
       const { route } = controlRouter.find(method, url.pathname);
       let reply;
       try {
-        reply = route ? await route.handler({ state, bodyText }) : controlError(404, `No control call ${method} ${url.pathname}`);
+        reply = route
+          ? await route.handler({ state, bodyText, query: url.searchParams, req, res })
+          : controlError(404, `No control call ${method} ${url.pathname}`);
       } catch (error) {
         reply = controlError(500, String(error?.message ?? error));
       }
-      send(res, req, reply);
+      // null: the handler answered by itself (an event stream).
+      if (reply !== null) send(res, req, reply);
       return;
     }
 
@@ -207,7 +213,7 @@ function makeHandler(state, { quiet }) {
     }
 
     entry.status = reply.status;
-    entry.answer = reply.body === '' ? null : reply.body;
+    entry.answer = Buffer.isBuffer(reply.body) ? `<${reply.body.length} bytes of ${reply.contentType}>` : reply.body === '' ? null : reply.body;
     send(res, req, reply, { 'X-Request-Seq': String(entry.seq) });
     if (!quiet) {
       // Only the method, path and status: queries and headers carry push tokens and session tokens.

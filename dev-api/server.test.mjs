@@ -3,6 +3,7 @@ import { constants, publicEncrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CPE_FIXTURES } from './fixtures/cpe.mjs';
 import { startDevApi } from './server.mjs';
 
 const SUB = '/api/halvane/v2';
@@ -28,7 +29,7 @@ function call(method, path, { headers = {}, body } = {}) {
         } catch {
           // not JSON
         }
-        resolve({ status: res.statusCode, headers: res.headers, text, json, ms: Date.now() - started });
+        resolve({ status: res.statusCode, headers: res.headers, text, json, bytes: Buffer.concat(chunks), ms: Date.now() - started });
       });
     });
     req.on('error', reject);
@@ -183,6 +184,59 @@ describe('answers under switches', () => {
       steps: [{ path: '/probe', expect: (a) => expectErrorBody(a, 503) }],
     },
     {
+      name: 'the recharge history is paged, last page short, then empty',
+      steps: [
+        { path: `${SUB}/recharge-history?page=0&page_size=15`, auth: true, expect: (a) => {
+          expect(a.status).toBe(200);
+          expect(a.json.data.count).toBe(23);
+          expect(a.json.data.list).toHaveLength(15);
+          expect(Object.keys(a.json.data.list[0])).toEqual(['subscription', 'took_at', 'expires_at']);
+          expect(a.json.data.list[0].took_at).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
+        } },
+        { path: `${SUB}/recharge-history?page=1&page_size=15`, auth: true, expect: (a) => expect(a.json.data.list).toHaveLength(8) },
+        { path: `${SUB}/recharge-history?page=2&page_size=15`, auth: true, expect: (a) => expect(a.json.data.list).toEqual([]) },
+        { path: `${SUB}/recharge-history?page=0&page_size=3`, auth: true, headers: { 'accept-language': 'ku' }, expect: (a) => {
+          expect(a.json.data.list).toHaveLength(3);
+          expect(a.json.data.list[0].subscription).toMatch(/فایبەر/);
+        } },
+      ],
+    },
+    {
+      name: 'the recharge history follows its count switch',
+      switches: { rechargeHistoryCount: 15 },
+      steps: [
+        { path: `${SUB}/recharge-history?page=0&page_size=15`, auth: true, expect: (a) => expect(a.json.data.list).toHaveLength(15) },
+        { path: `${SUB}/recharge-history?page=1&page_size=15`, auth: true, expect: (a) => expect(a.json.data).toEqual({ count: 15, list: [] }) },
+      ],
+    },
+    {
+      name: 'the recharge history refuses a missing or broken page',
+      steps: [
+        { path: `${SUB}/recharge-history?page_size=15`, auth: true, expect: (a) => expectErrorBody(a, 400) },
+        { path: `${SUB}/recharge-history?page=-1&page_size=15`, auth: true, expect: (a) => expectErrorBody(a, 400) },
+        { path: `${SUB}/recharge-history?page=0&page_size=0`, auth: true, expect: (a) => expectErrorBody(a, 400) },
+        { path: `${SUB}/recharge-history?page=0&page_size=15`, expect: (a) => expectErrorBody(a, 401) },
+      ],
+    },
+    {
+      name: 'pictures are plain GETs on both bases; unknown and climbing names answer 404',
+      steps: [
+        { path: `${SUB}/documents/download/news/news-1.png`, expect: (a) => {
+          expect(a.status).toBe(200);
+          expect(a.headers['content-type']).toBe('image/png');
+          expect([...a.bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+        } },
+        { path: `${GUEST}/documents/download/world_cup/team-1.svg`, expect: (a) => {
+          expect(a.status).toBe(200);
+          expect(a.headers['content-type']).toBe('image/svg+xml');
+          expect(a.text).toMatch(/^<svg /);
+        } },
+        { path: `${SUB}/documents/download/news/nothing.png`, expect: (a) => expectErrorBody(a, 404) },
+        { path: `${SUB}/documents/download/news/..%2F..%2Fcpe.mjs`, expect: (a) => expectErrorBody(a, 404) },
+        { path: `${SUB}/documents/download/..%2Froutes/account.mjs`, expect: (a) => expectErrorBody(a, 404) },
+      ],
+    },
+    {
       name: 'an unknown call answers 404',
       steps: [{ path: `${SUB}/nothing-here`, auth: true, expect: (a) => expectErrorBody(a, 404) }],
     },
@@ -254,10 +308,35 @@ describe('records', () => {
     expect(data.package_expiries[1].active_from).toMatch(/\d{2}\/\d{2}\/\d{4}/);
   });
 
+  it.each(CPE_FIXTURES.flatMap((fixture) => ['ku', 'ar', 'en'].map((language) => [fixture, language])))(
+    'the %s record in %s has the types the app reads',
+    async (fixture, language) => {
+      const token = await freshToken();
+      await switches({ cpeFixture: fixture });
+      const answer = await call('GET', `${SUB}/cpe?ft=abc`, { headers: { authorization: `bearer ${token}`, 'accept-language': language } });
+      const data = answer.json.data;
+      expect(Object.keys(data)).toHaveLength(37);
+      expect(data.expiration).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+03:00$/);
+      for (const item of data.package_expiries) {
+        for (const key of ['remaining_day', 'remaining_hour', 'remaining_minute']) expect(Number.isInteger(item[key]) && item[key] >= 0, key).toBe(true);
+        expect(typeof item.package_color).toBe('string');
+        expect(item.active_from).toMatch(/\d{2}\/\d{2}\/\d{4}/);
+      }
+      for (const bar of data.package_progress_bar) expect(typeof bar.percentage).toBe('number');
+    },
+  );
+
   it.each([
     [{}, { is_expired: false, enable_user_information: true, remaining_day: 12 }],
     [{ expired: true }, { is_expired: true, enable_user_information: true, remaining_day: 0, is_loan_eligible: true }],
     [{ locked: true }, { is_expired: false, enable_user_information: false }],
+    [{ cpeFixture: 'expired' }, { is_expired: true, remaining_day: 0, remaining_hour: 0, remaining_minute: 0, is_loan_eligible: true }],
+    [{ cpeFixture: 'locked', expired: true }, { is_expired: true, enable_user_information: false }],
+    [{ cpeFixture: 'expiringToday' }, { is_expired: false, remaining_day: 0, package_expiries: [expect.objectContaining({ remaining_day: 0 })] }],
+    [{ cpeFixture: 'emptyColor' }, { package_expiries: [expect.objectContaining({ package_color: '' }), expect.objectContaining({ package_color: '' })] }],
+    [{ cpeFixture: 'kurdishName' }, { first_name: 'ئارام', last_name: 'جەلال ئەحمەد' }],
+    [{ cpeFixture: 'arabicName' }, { first_name: 'محمد', last_name: 'عبد الله الجبوري' }],
+    [{ cpeFixture: 'onLoan' }, { is_expired: true, loan_is_activated: true, loan_days_taken: 1, is_loan_eligible: false }],
   ])('the record under %j', async (patch, expected) => {
     const token = await freshToken();
     await switches(patch);
@@ -281,6 +360,8 @@ describe('control calls', () => {
     ['an unknown switch', { sleepy: true }],
     ['a wrong type', { offNetwork: 'yes' }],
     ['a fault without a path', { fault: { status: 500 } }],
+    ['an unknown /cpe fixture', { cpeFixture: 'nobody' }],
+    ['a negative history count', { rechargeHistoryCount: -1 }],
   ])('refuse %s with 400 and change nothing', async (_name, patch) => {
     const answer = await switches({ maintenance: true, ...patch });
     expect(answer.status).toBe(400);

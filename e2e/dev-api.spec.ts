@@ -1,8 +1,8 @@
 import { DEV_API_URL, SUBSCRIBER_BASE, expect, test } from './fixtures';
 
-const PAGE_ORIGIN = 'http://127.0.0.1:4173';
+const PAGE_ORIGIN = `http://127.0.0.1:${process.env.E2E_PREVIEW_PORT ?? '4173'}`;
 // The address the app's development build uses (.env.development).
-const APP_DEV_API_URL = 'http://localhost:8787';
+const APP_DEV_API_URL = `http://localhost:${process.env.E2E_DEV_API_PORT ?? '8787'}`;
 
 test('a preflight is allowed and an authorised call is logged', async ({ request, devApi }) => {
   const preflight = await request.fetch(`${DEV_API_URL}${SUBSCRIBER_BASE}/cpe`, {

@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const DEV_API_URL = 'http://127.0.0.1:8787';
+export const DEV_API_PORT = process.env.E2E_DEV_API_PORT ?? '8787';
+export const DEV_API_URL = `http://127.0.0.1:${DEV_API_PORT}`;
 export const SUBSCRIBER_BASE = '/api/halvane/v2';
 export const GUEST_BASE = '/api/zentagroup/v2';
 

@@ -1,8 +1,10 @@
 // Browser tests: finds Chromium, builds the app once against dev-api, runs Playwright.
 //   node scripts/e2e.mjs [playwright test arguments]
 // CHROMIUM_PATH chooses the browser; E2E_SKIP_BUILD=1 reuses the dist/ already built.
+// E2E_SLOT=N (1-9) runs a second copy beside the first: its own dev-api and preview ports
+// (8787 + 10N, 4173 + 10N) and its own build folder, so several runs can go at once.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -58,18 +60,37 @@ async function main() {
     console.error(error.message);
     process.exit(2);
   }
-  const env = { ...process.env, CHROMIUM_PATH: chromium };
-  console.log(`e2e: Chromium at ${chromium}`);
+  const slot = Number(process.env.E2E_SLOT ?? '0');
+  const devApiPort = 8787 + slot * 10;
+  const previewPort = 4173 + slot * 10;
+  const outDir = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
+  const env = {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_DEV_API_PORT: String(devApiPort),
+    E2E_PREVIEW_PORT: String(previewPort),
+    E2E_OUT_DIR: outDir,
+  };
+  console.log(`e2e: Chromium at ${chromium}; dev-api on ${devApiPort}, app on ${previewPort}`);
+
+  // The build's addresses point at this run's dev-api.
+  const buildEnv = { ...env, VITE_E2E_HOOKS: 'true' };
+  if (slot !== 0) {
+    for (const line of readFileSync('.env.development', 'utf8').split('\n')) {
+      const m = /^(VITE_[A-Z_]+)=(.*localhost:8787.*)$/.exec(line);
+      if (m) buildEnv[m[1]] = m[2].replace('localhost:8787', `localhost:${devApiPort}`);
+    }
+  }
 
   if (process.env.E2E_SKIP_BUILD === '1') {
-    if (!existsSync('dist/index.html')) {
-      console.error('E2E_SKIP_BUILD=1 but dist/index.html does not exist: build once without it.');
+    if (!existsSync(`${outDir}/index.html`)) {
+      console.error(`E2E_SKIP_BUILD=1 but ${outDir}/index.html does not exist: build once without it.`);
       process.exit(2);
     }
     console.log('e2e: E2E_SKIP_BUILD=1, using the dist/ already built');
   } else {
     // Development mode loads .env.development (addresses of dev-api); the bundle is still a production one.
-    const code = await run('npx', ['vite', 'build', '--mode', 'development'], { ...env, VITE_E2E_HOOKS: 'true' });
+    const code = await run('npx', ['vite', 'build', '--mode', 'development', '--outDir', outDir], buildEnv);
     if (code !== 0) {
       console.error(`e2e: vite build failed (exit ${code})`);
       process.exit(code);

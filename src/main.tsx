@@ -5,6 +5,11 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
+import './app/theme/fonts.css';
+import './app/theme/theme.css';
+import './app/theme/root.css';
+import { AppTheme } from './app/theme/AppTheme';
+import { installAppTheme } from './app/theme/themeCss';
 import { BuildSettingsError, buildSettings } from './core/constants/buildSettings';
 import { initLocalization } from './core/utils/helpers/localization';
 import { debugPrint } from './core/utils/helpers/logger';
@@ -15,6 +20,8 @@ import { deviceLocales } from './platform/locale/deviceLocale';
 import { selectPlatform } from './platform/select';
 import { MyApp } from './app/widget/MyApp';
 import { installTestHooks } from './app/widget/testHooks';
+import { setInAppNotificationPresenter } from './app/widget/inAppNotifications';
+import { showInAppNotificationDialog } from './core/common/widgets/InAppNotificationDialogView';
 
 function showConfigurationError(error: BuildSettingsError): void {
   const root = document.getElementById('root');
@@ -44,8 +51,14 @@ async function main(): Promise<void> {
   await serviceLocator.get(Tokens.RSAEncryptionManager).init();
   // 7. Connectivity, without waiting; this first lookup builds AppBloc and the HTTP stack.
   serviceLocator.get(Tokens.AppBloc).intConnectivityConfiguration();
+  // 8. The home-screen widget, without waiting.
+  void serviceLocator.get(Tokens.HomeWidgetTest).init();
+  // 9. Android's surface-based web view has no counterpart in the Capacitor shell.
   if (import.meta.env.VITE_E2E_HOOKS === 'true') installTestHooks();
-  // 10. The root view.
+  // Foreground push messages show the kit's in-app dialog.
+  setInAppNotificationPresenter(showInAppNotificationDialog);
+  // 10. The root view, on the application's theme.
+  installAppTheme(new AppTheme('Rabar', 1.0));
   const container = document.getElementById('root');
   if (!container) throw new globalThis.Error('#root is missing');
   createRoot(container).render(<MyApp />);

@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_SHOW_ROOM_LATITUDE?: string;
   readonly VITE_SHOW_ROOM_LONGITUDE?: string;
   readonly VITE_RSA_PUBLIC_KEY?: string;
+  readonly VITE_WEB_PUSH_URL?: string;
+  readonly VITE_E2E_HOOKS?: string;
 }
 
 interface ImportMeta {

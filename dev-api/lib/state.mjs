@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { CPE_FIXTURES } from '../fixtures/cpe.mjs';
+import { DEFAULT_RECHARGE_COUNT } from '../fixtures/rechargeHistory.mjs';
 import { compilePath } from './router.mjs';
 
 // What a test can change per run, and what the server remembers between calls.
@@ -102,6 +104,8 @@ const READERS = {
   latestVersion: (v) => (v === null || typeof v === 'string' ? v : fail('latestVersion', 'must be a text or null')),
   expired: (v) => (isBool(v) ? v : fail('expired', 'must be true or false')),
   locked: (v) => (isBool(v) ? v : fail('locked', 'must be true or false')),
+  cpeFixture: (v) => (CPE_FIXTURES.includes(v) ? v : fail('cpeFixture', `must be one of ${CPE_FIXTURES.join(', ')}`)),
+  rechargeHistoryCount: (v) => (isCount(v) ? v : fail('rechargeHistoryCount', 'must be a whole number')),
 };
 
 export const SWITCH_NAMES = Object.keys(READERS);
@@ -121,6 +125,8 @@ function defaultSwitches(latencyMs) {
     latestVersion: null,
     expired: false,
     locked: false,
+    cpeFixture: 'active',
+    rechargeHistoryCount: DEFAULT_RECHARGE_COUNT,
   };
 }
 
@@ -142,6 +148,7 @@ export class DevApiState {
     this.seq = 0;
     this.tokens = new Set();
     this.switches = defaultSwitches(this.baseLatencyMs);
+    this.webPush?.reset();
   }
 
   /** Merges switches by name; null puts one back to its default. Nothing changes when one is refused. */

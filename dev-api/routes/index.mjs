@@ -1,11 +1,14 @@
 import { accountRoutes } from './account.mjs';
 import { appStatusRoutes } from './appStatus.mjs';
+import { documentRoutes } from './documents.mjs';
 import { pushRoutes } from './push.mjs';
 import { sessionRoutes } from './session.mjs';
+export { webPushRoutes as devRoutes } from './webpush.mjs';
 
 /**
  * Every call of the API, served under both base paths. A route is
- * {method, path (":name" segments allowed), handler(ctx), auth?: false}; POST and PUT
- * bodies are decrypted into ctx.payload before the handler runs.
+ * {method, path (":name" segments allowed), handler(ctx), auth?: false, open?: true}; POST and PUT
+ * bodies are decrypted into ctx.payload before the handler runs. `open` routes ask for neither
+ * a token nor the guest channel.
  */
-export const routes = [...sessionRoutes, ...appStatusRoutes, ...accountRoutes, ...pushRoutes];
+export const routes = [...sessionRoutes, ...appStatusRoutes, ...accountRoutes, ...documentRoutes, ...pushRoutes];

@@ -20,6 +20,23 @@ import { FirebasePerformanceFacility } from './performance/firebasePerformance';
 import type { ReachabilityProbeFacility } from './reachability/ReachabilityProbeFacility';
 import { WebReachabilityProbe } from './reachability/webReachabilityProbe';
 import { NativeReachabilityProbe } from './reachability/nativeReachabilityProbe';
+import type { UrlLauncherFacility } from './urlLauncher/UrlLauncherFacility';
+import { WebUrlLauncher } from './urlLauncher/webUrlLauncher';
+import { NativeUrlLauncher } from './urlLauncher/nativeUrlLauncher';
+import type { PushFacility } from './push/PushFacility';
+import { WebPush } from './push/webPush';
+import { FirebaseMessagingPush } from './push/firebaseMessagingPush';
+import type { HuaweiPushFacility } from './push/HuaweiPushFacility';
+import { NativeHuaweiPush } from './push/nativeHuaweiPush';
+import type { BadgeFacility } from './badge/BadgeFacility';
+import { CapacitorBadge } from './badge/capacitorBadge';
+import type { LinkFacility } from './links/LinkFacility';
+import { WebLinks } from './links/webLinks';
+import { CapacitorLinks } from './links/capacitorLinks';
+import type { HomeWidgetFacility } from './homeWidget/HomeWidgetFacility';
+import { WebHomeWidget } from './homeWidget/webHomeWidget';
+import { NativeHomeWidget } from './homeWidget/nativeHomeWidget';
+import { buildSettings } from '../core/constants/buildSettings';
 
 /** Every platform facility the application uses, chosen once at start-up. */
 export interface Platform {
@@ -32,6 +49,12 @@ export interface Platform {
   readonly crashReports: CrashReportFacility;
   readonly performance: PerformanceFacility;
   readonly reachabilityProbe: ReachabilityProbeFacility;
+  readonly urlLauncher: UrlLauncherFacility;
+  readonly push: PushFacility;
+  readonly huaweiPush: HuaweiPushFacility;
+  readonly badge: BadgeFacility;
+  readonly links: LinkFacility;
+  readonly homeWidget: HomeWidgetFacility;
 }
 
 function nativePlatform(): Platform {
@@ -45,6 +68,12 @@ function nativePlatform(): Platform {
     crashReports: new FirebaseCrashlyticsFacility(),
     performance: new FirebasePerformanceFacility(),
     reachabilityProbe: new NativeReachabilityProbe(),
+    urlLauncher: new NativeUrlLauncher(),
+    push: new FirebaseMessagingPush(),
+    huaweiPush: new NativeHuaweiPush(),
+    badge: new CapacitorBadge(),
+    links: new CapacitorLinks(),
+    homeWidget: new NativeHomeWidget(),
   };
 }
 
@@ -59,6 +88,13 @@ function webPlatform(): Platform {
     crashReports: new RecordingCrashReportFacility(),
     performance: new NoopPerformanceFacility(),
     reachabilityProbe: new WebReachabilityProbe(),
+    urlLauncher: new WebUrlLauncher(),
+    push: new WebPush({ baseUrl: buildSettings().webPushUrl }),
+    huaweiPush: new NativeHuaweiPush(),
+    badge: new CapacitorBadge(),
+    // Read the opening address now, before the router moves the page.
+    links: new WebLinks(),
+    homeWidget: new WebHomeWidget(),
   };
 }
 

@@ -1,8 +1,7 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Route } from 'react-router-dom';
 import { serviceLocator } from '../../injection/serviceLocator';
 import { Tokens } from '../../injection/tokens';
 import { useCubitState } from '../../core/bloc/useCubit';
@@ -11,8 +10,10 @@ import { currentLocale, localization, onLocaleChange } from '../../core/utils/he
 import { platform } from '../../platform/select';
 import { applyThemeMode } from '../theme/applyThemeMode';
 import { RootHoldersProvider, useAppBloc } from './RootHolders';
-import { SplashPage } from '../../features/splash/presentation/pages/SplashPage';
+import { AppRouterOutlet } from '../routes/AppRouterOutlet';
 import { useState } from 'react';
+
+const routerObservers = () => [serviceLocator.get(Tokens.RouterObserver)];
 
 /** Rebuilt on every state of AppBloc, so a theme change made anywhere takes effect at once. */
 function AppView() {
@@ -26,10 +27,8 @@ function AppView() {
   useEffect(() => applyThemeMode(mode), [mode, appState]);
 
   return (
-    <IonReactRouter>
-      <IonRouterOutlet>
-        <Route path="/" element={<SplashPage />} />
-      </IonRouterOutlet>
+    <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+      <AppRouterOutlet router={serviceLocator.get(Tokens.AppRouter)} observers={routerObservers} />
     </IonReactRouter>
   );
 }

@@ -16,6 +16,8 @@ export interface BuildSettings {
   /** The public web site probed for reachability, and the built-in show-room position. */
   kZentaUrls: { reachabilityProbeUrl: string; showRoom: ShowRoomPosition };
   rsaPublicKey: string;
+  /** The web build's stand-in push service; empty where the platform's own push serves. */
+  webPushUrl: string;
 }
 
 export class BuildSettingsError extends globalThis.Error {
@@ -44,6 +46,11 @@ function httpUrl(env: Env, name: string, problems: string[], needs: string[] = [
   if (url.protocol !== 'https:' && url.protocol !== 'http:') problems.push(`${name} must be http or https`);
   for (const part of needs) if (!value.includes(part)) problems.push(`${name} must contain ${part}`);
   return value.replace(/\/+$/, '');
+}
+
+function optionalHttpUrl(env: Env, name: string, problems: string[]): string {
+  const raw = env[name];
+  return typeof raw === 'string' && raw.trim() !== '' ? httpUrl(env, name, problems) : '';
 }
 
 function text(env: Env, name: string, problems: string[]): string {
@@ -91,6 +98,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       },
     },
     rsaPublicKey: pem(env, 'VITE_RSA_PUBLIC_KEY', problems),
+    webPushUrl: optionalHttpUrl(env, 'VITE_WEB_PUSH_URL', problems),
   };
   if (problems.length > 0) throw new BuildSettingsError(problems);
   return settings;

@@ -1,0 +1,105 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { Route, useLocation } from 'react-router-dom';
+import { debugPrint } from '../../core/utils/helpers/logger';
+import { appRoutes, MainAppRouterName, matchTablePath, routePathForLog, type AppRouter, type RouteEntry, type RouteName } from './AppRouter';
+import type { AppRouterArgs } from './AppRouterArgs';
+import { AppRouterScopeContext, useAppRouterScope, type AppRouterScope } from './AppRouterScope';
+import { routePages, type RoutePageProps, type RoutePages } from './pages';
+import type { RouterObserver } from './RouterObserver';
+import { useScopedNavigation } from './useAppNavigation';
+import { useRouterObservers } from './useRouterObservers';
+
+export { useAppNavigation } from './useAppNavigation';
+
+/**
+ * The router's path for an entry: absolute, with trailing optional parameters marked
+ * optional, and the tab shell matching everything below it.
+ */
+export function routerPathOf(entry: RouteEntry, parent: RouteEntry | null = null): string {
+  if (entry.children.length > 0) return `/${entry.path}/*`;
+  const parts = [...(parent ? parent.path.split('/') : []), ...entry.path.split('/')].filter((p) => p !== '');
+  const specs = new Map(entry.params.map((p) => [p.name, p]));
+  for (let i = parts.length - 1; i >= 0; i -= 1) {
+    const part = parts[i] ?? '';
+    const spec = part.startsWith(':') ? specs.get(part.slice(1)) : undefined;
+    if (!spec || spec.required) break;
+    parts[i] = `${part}?`;
+  }
+  return '/' + parts.join('/');
+}
+
+/**
+ * The arguments object of a page being built: the one handed over with a route object,
+ * else one made from the path. Undefined when the page cannot be built from here.
+ */
+export function pageArgsFor(router: AppRouter, name: RouteName, pathname: string): AppRouterArgs | null | undefined {
+  const match = matchTablePath(pathname);
+  if (!match) return undefined;
+  if (name === MainAppRouterName) return match.parent === MainAppRouterName ? null : undefined;
+  if (match.name !== name) return undefined;
+  const handed = router.handedArgsFor(match.path);
+  if (handed) return handed;
+  if (match.entry.requiresArgs) {
+    debugPrint(`Can not navigate to ${routePathForLog(pathname)}`);
+    return undefined;
+  }
+  return match.entry.makeArgs(match.params);
+}
+
+function RoutePage({ name }: { name: RouteName }) {
+  const { router, pages } = useAppRouterScope();
+  const { pathname } = useLocation();
+  // Taken once: a page keeps the arguments it was built with while others cover it.
+  const [args] = useState(() => pageArgsFor(router, name, pathname));
+  const Page = pages[name] as ComponentType<RoutePageProps<RouteName>> | undefined;
+  if (!Page || args === undefined) return null;
+  return <Page args={args as RoutePageProps<RouteName>['args']} />;
+}
+
+function routeElement(entry: RouteEntry, parent: RouteEntry | null): ReactElement {
+  return <Route key={entry.name} path={routerPathOf(entry, parent)} caseSensitive element={<RoutePage name={entry.name} />} />;
+}
+
+function topLevelRouteElements(pages: RoutePages): ReactElement[] {
+  return appRoutes.filter((entry) => pages[entry.name] !== undefined).map((entry) => routeElement(entry, null));
+}
+
+/**
+ * The tab routes of "main" that have pages, for the main page's own outlet:
+ * `<IonTabs><IonRouterOutlet>{tabRoutes}</IonRouterOutlet>...`. Tab ids are the tab
+ * route names ("HomeAppRouter", ...), which `navigate` uses to switch tabs.
+ */
+export function useMainTabRoutes(): ReactElement[] {
+  const { pages } = useAppRouterScope();
+  return useMemo(() => {
+    const main = appRoutes.find((entry) => entry.name === MainAppRouterName);
+    if (!main || !pages[MainAppRouterName]) return [];
+    return main.children.filter((child) => pages[child.name] !== undefined).map((child) => routeElement(child, main));
+  }, [pages]);
+}
+
+export interface AppRouterOutletProps {
+  readonly router: AppRouter;
+  /** Asked once when the navigator mounts: a new observer list for it. */
+  readonly observers?: () => RouterObserver[];
+  readonly pages?: RoutePages;
+}
+
+/**
+ * The root navigator: every route of the table that has a page, inside Ionic's outlet.
+ * Place it directly inside the Ionic router. While mounted, its navigation is the
+ * router's, so code outside views can open routes too.
+ */
+export function AppRouterOutlet({ router, observers, pages = routePages }: AppRouterOutletProps) {
+  const scope = useMemo<AppRouterScope>(() => ({ router, pages }), [router, pages]);
+  const navigation = useScopedNavigation(scope);
+  useEffect(() => router.attach(navigation), [router, navigation]);
+  useRouterObservers(router, observers);
+  const routes = useMemo(() => topLevelRouteElements(pages), [pages]);
+  return (
+    <AppRouterScopeContext.Provider value={scope}>
+      <IonRouterOutlet>{routes}</IonRouterOutlet>
+    </AppRouterScopeContext.Provider>
+  );
+}

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSettings } from '../../../app/logic/AppSettings';
+import { DatabaseManagerImpl } from '../managers/database/DatabaseManager';
+import { MemoryKeyValueStore } from '../../../platform/preferences/memoryKeyValueStore';
+import { serviceLocator } from '../../../injection/serviceLocator';
+import { Tokens } from '../../../injection/tokens';
+import { isDarkMode } from './isDarkMode';
+
+let systemDark = false;
+
+beforeEach(() => {
+  systemDark = false;
+  vi.stubGlobal(
+    'matchMedia',
+    vi.fn((query: string) => ({
+      get matches() {
+        return query === '(prefers-color-scheme: dark)' && systemDark;
+      },
+      media: query,
+      addEventListener: vi.fn(),
+      removeEventListener: vi.fn(),
+    })),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  serviceLocator.reset();
+});
+
+async function settingsWithTheme(themeID: number | null): Promise<AppSettings> {
+  const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
+  await db.openBox();
+  const settings = new AppSettings(db);
+  if (themeID !== null) settings.themeID = themeID;
+  return settings;
+}
+
+describe('isDarkMode', () => {
+  it.each([
+    { theme: 'dark', themeID: 1, systemDark: false, expected: true },
+    { theme: 'dark', themeID: 1, systemDark: true, expected: true },
+    { theme: 'light', themeID: 2, systemDark: true, expected: false },
+    { theme: 'light', themeID: 2, systemDark: false, expected: false },
+    { theme: 'automatic', themeID: 0, systemDark: true, expected: true },
+    { theme: 'automatic', themeID: 0, systemDark: false, expected: false },
+    { theme: 'none chosen yet', themeID: null, systemDark: true, expected: true },
+  ])('$theme with the system dark=$systemDark is $expected', async ({ themeID, systemDark: dark, expected }) => {
+    const settings = await settingsWithTheme(themeID);
+    systemDark = dark;
+    expect(isDarkMode(settings)).toBe(expected);
+  });
+
+  it('follows the brightness at the moment it is asked, not when the settings were built', async () => {
+    systemDark = false;
+    const settings = await settingsWithTheme(0);
+    expect(settings.selectedThemeModeData.isDark).toBe(false);
+    systemDark = true;
+    expect(isDarkMode(settings)).toBe(true);
+    systemDark = false;
+    expect(isDarkMode(settings)).toBe(false);
+  });
+
+  it('reads the registered settings by default', async () => {
+    const settings = await settingsWithTheme(1);
+    serviceLocator.registerLazySingleton(Tokens.AppSettings, () => settings);
+    expect(isDarkMode()).toBe(true);
+  });
+});

@@ -1,0 +1,19 @@
+import type { AppSettings } from '../../../app/logic/AppSettings';
+import { serviceLocator } from '../../../injection/serviceLocator';
+import { Tokens } from '../../../injection/tokens';
+import { platformBrightnessIsDark } from '../../../platform/appearance/appearance';
+
+/**
+ * Whether screens draw dark now: a fixed choice answers its own flag; the automatic one
+ * asks the platform at this moment (its stored flag was taken when the settings were built).
+ */
+export function isDarkMode(settings: AppSettings = serviceLocator.get(Tokens.AppSettings)): boolean {
+  let choice;
+  try {
+    choice = settings.selectedThemeModeData;
+  } catch {
+    // No theme chosen yet (before the root view's first build): the automatic theme.
+    return platformBrightnessIsDark();
+  }
+  return choice.id !== 0 ? choice.isDark : platformBrightnessIsDark();
+}
