@@ -11,7 +11,11 @@ declare global {
       appState(): string;
       saveData(key: string, value: string | number | boolean | null): void;
       getData(key: string): unknown;
+      /** Renders server HTML through the kit's HTML view; answers the markup that reached the page. */
+      renderHtml(html: string): Promise<{ markup: string; unsafe: string[] }>;
       analyticsEvents(): unknown[];
+      /** Starts the platform services as the first home load does (push topics, analytics). */
+      startServices(): Promise<void>;
     };
   }
 }
@@ -34,6 +38,11 @@ export function installTestHooks(): void {
     appState: () => String(serviceLocator.get(Tokens.AppBloc).state),
     saveData: (key, value) => serviceLocator.get(Tokens.DatabaseManager).saveData(key, value),
     getData: (key) => serviceLocator.get(Tokens.DatabaseManager).getData(key),
+    async renderHtml(html) {
+      const { mountHtmlForTest } = await import('./testHtmlHarness');
+      return mountHtmlForTest(html);
+    },
     analyticsEvents: () => [...((platform().analytics as Partial<RecordingAnalyticsFacility>).events ?? [])],
+    startServices: () => serviceLocator.get(Tokens.ServicesEngine).init(),
   };
 }
