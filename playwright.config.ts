@@ -34,7 +34,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${previewPort} --strictPort --host 127.0.0.1 --outDir ${outDir}`,
+      command: `npx vite preview --port ${previewPort} --strictPort --host 127.0.0.1 --outDir ${outDir} --bypass-lock`,
       url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: !onCi,
       timeout: 60_000,

@@ -16,6 +16,8 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   build: {
     target: 'es2022',
+    // Pictures stay files of their own rather than text inside the start-up script.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules register custom elements on import; marking them

@@ -43,6 +43,13 @@ export interface DevApiSwitches {
   latestVersion?: string | null;
   expired?: boolean;
   locked?: boolean;
+  /** A named "/cpe" record: active, expired, locked, expiringToday, emptyColor, arabicName, kurdishName, onLoan. */
+  cpeFixture?: string | null;
+  /** A named "/articles/home" answer: full, singlePlan, empty, noPictures, unreadableColor. */
+  homeFixture?: string | null;
+  /** The "/apply-loan" answer: granted, refused, notEligible. */
+  loanResult?: string | null;
+  rechargeHistoryCount?: number | null;
 }
 
 export interface Fault extends Target {

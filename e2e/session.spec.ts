@@ -14,6 +14,17 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
+/** A returning user: the intro was seen, a language chosen and onboarding done. */
+async function returningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('appBox.isFirstLaunch', 'false');
+    localStorage.setItem('appBox.isLangInited', 'true');
+    localStorage.setItem('appBox.showOnBoarding', 'false');
+  });
+}
+
 async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__zentaTest !== undefined);
 }
@@ -25,6 +36,8 @@ function tokenOf(entry: DevApiLogEntry): string {
 const isAutologin = (e: DevApiLogEntry) => e.path === '/autologin' && e.status === 200;
 
 test.describe('session', () => {
+  test.beforeEach(async ({ page }) => returningUser(page));
+
   test('a return to the foreground logs in again and the next request carries the new token', async ({ page, devApi }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
@@ -43,12 +56,16 @@ test.describe('session', () => {
     const again = await devApi.waitForRequest(isAutologin);
     expect(again.base).toBe('subscriber');
     expect(again.headers['x-channel']).toBe('mobile');
-    const token = tokenOf(again);
-    expect(token).not.toBe(tokenOf(first));
-    await expect.poll(async () => (await readStore(page)).token).toBe(token);
+    expect(tokenOf(again)).not.toBe(tokenOf(first));
+    // Pages reloading meanwhile may renew the token once more: the token in force is the
+    // stored one, issued by a login since the return.
+    await page.waitForTimeout(500);
+    const token = (await readStore(page)).token as string;
+    const issued = (await devApi.log()).filter(isAutologin).map(tokenOf);
+    expect(issued).toContain(token);
 
-    expect(await request(page, '/cpe', { ft: 'token' })).toBe(200);
-    const cpe = await devApi.waitForRequest((e) => e.path === '/cpe');
+    expect(await request(page, '/cpe', { ft: 'e2e-probe' })).toBe(200);
+    const cpe = await devApi.waitForRequest((e) => e.path === '/cpe' && e.query.ft === 'e2e-probe');
     expect(cpe.base).toBe('subscriber');
     expect(cpe.headers.authorization).toBe(`bearer ${token}`);
     expect(cpe.headers['x-channel']).toBe('mobile');
@@ -85,8 +102,8 @@ test.describe('session', () => {
     const login = await devApi.waitForRequest(isAutologin);
     const token = tokenOf(login);
     await expect.poll(async () => (await readStore(page)).token).toBe(token);
-    expect(await request(page, '/cpe', { ft: 'token' })).toBe(200);
-    const cpe = await devApi.waitForRequest((e) => e.path === '/cpe');
+    expect(await request(page, '/cpe', { ft: 'e2e-probe' })).toBe(200);
+    const cpe = await devApi.waitForRequest((e) => e.path === '/cpe' && e.query.ft === 'e2e-probe');
     expect(cpe.base).toBe('subscriber');
     expect(cpe.headers.authorization).toBe(`bearer ${token}`);
   });
@@ -94,13 +111,16 @@ test.describe('session', () => {
   test('an expired token costs one refresh and one retry', async ({ page, devApi }) => {
     await page.goto('/');
     await appReady(page);
-    await devApi.waitForRequest(isAutologin);
+    // Let the start settle (login, status, the home page's own loads) before the token expires.
+    await page.waitForURL(/\/main/);
+    await devApi.waitForRequest((e) => e.path === '/articles/home');
+    await page.waitForTimeout(500);
     await devApi.switches({ tokenExpired: true });
     await devApi.clearLog();
-    expect(await request(page, '/cpe', { ft: 'token' })).toBe(200);
-    const log = await devApi.log();
-    expect(log.map((e) => `${e.path} ${e.status}`)).toEqual(['/cpe 401', '/autologin 200', '/cpe 200']);
-    expect(log[2]!.headers.authorization).toBe(`bearer ${tokenOf(log[1]!)}`);
+    expect(await request(page, '/cpe', { ft: 'e2e-probe' })).toBe(200);
+    const ours = (await devApi.log()).filter((e) => e.path === '/autologin' || e.query.ft === 'e2e-probe');
+    expect(ours.map((e) => `${e.path} ${e.status}`)).toEqual(['/cpe 401', '/autologin 200', '/cpe 200']);
+    expect(ours[2]!.headers.authorization).toBe(`bearer ${tokenOf(ours[1]!)}`);
   });
 
   test('a value written just before a reload is still there after it', async ({ page }) => {

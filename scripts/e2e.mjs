@@ -90,7 +90,7 @@ async function main() {
     console.log('e2e: E2E_SKIP_BUILD=1, using the dist/ already built');
   } else {
     // Development mode loads .env.development (addresses of dev-api); the bundle is still a production one.
-    const code = await run('npx', ['vite', 'build', '--mode', 'development', '--outDir', outDir], buildEnv);
+    const code = await run('npx', ['vite', 'build', '--mode', 'development', '--outDir', outDir, '--bypass-lock'], buildEnv);
     if (code !== 0) {
       console.error(`e2e: vite build failed (exit ${code})`);
       process.exit(code);

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { CPE_FIXTURES } from '../fixtures/cpe.mjs';
+import { HOME_FIXTURES } from '../fixtures/home.mjs';
 import { DEFAULT_RECHARGE_COUNT } from '../fixtures/rechargeHistory.mjs';
+import { LOAN_RESULTS } from '../fixtures/loan.mjs';
 import { compilePath } from './router.mjs';
 
 // What a test can change per run, and what the server remembers between calls.
@@ -105,7 +107,9 @@ const READERS = {
   expired: (v) => (isBool(v) ? v : fail('expired', 'must be true or false')),
   locked: (v) => (isBool(v) ? v : fail('locked', 'must be true or false')),
   cpeFixture: (v) => (CPE_FIXTURES.includes(v) ? v : fail('cpeFixture', `must be one of ${CPE_FIXTURES.join(', ')}`)),
+  homeFixture: (v) => (HOME_FIXTURES.includes(v) ? v : fail('homeFixture', `must be one of ${HOME_FIXTURES.join(', ')}`)),
   rechargeHistoryCount: (v) => (isCount(v) ? v : fail('rechargeHistoryCount', 'must be a whole number')),
+  loanResult: (v) => (LOAN_RESULTS.includes(v) ? v : fail('loanResult', `must be one of ${LOAN_RESULTS.join(', ')}`)),
 };
 
 export const SWITCH_NAMES = Object.keys(READERS);
@@ -126,7 +130,9 @@ function defaultSwitches(latencyMs) {
     expired: false,
     locked: false,
     cpeFixture: 'active',
+    homeFixture: 'full',
     rechargeHistoryCount: DEFAULT_RECHARGE_COUNT,
+    loanResult: 'granted',
   };
 }
 

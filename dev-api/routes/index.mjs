@@ -1,7 +1,11 @@
 import { accountRoutes } from './account.mjs';
 import { appStatusRoutes } from './appStatus.mjs';
+import { contactInfoRoutes } from './contactInfo.mjs';
 import { documentRoutes } from './documents.mjs';
+import { homeRoutes } from './home.mjs';
+import { loanRoutes } from './loan.mjs';
 import { pushRoutes } from './push.mjs';
+import { redeemRoutes } from './redeem.mjs';
 import { sessionRoutes } from './session.mjs';
 export { webPushRoutes as devRoutes } from './webpush.mjs';
 
@@ -11,4 +15,4 @@ export { webPushRoutes as devRoutes } from './webpush.mjs';
  * bodies are decrypted into ctx.payload before the handler runs. `open` routes ask for neither
  * a token nor the guest channel.
  */
-export const routes = [...sessionRoutes, ...appStatusRoutes, ...accountRoutes, ...documentRoutes, ...pushRoutes];
+export const routes = [...sessionRoutes, ...appStatusRoutes, ...accountRoutes, ...documentRoutes, ...pushRoutes, ...redeemRoutes, ...loanRoutes, ...homeRoutes, ...contactInfoRoutes];

@@ -4,7 +4,8 @@
 # The wordmark "Zenta" fades in and rises over a soft background, its underline grows and its
 # dot appears; then a still hold. 4 s, 720x400 (the splash shows it at 1.8 : 1 and hides the
 # bottom twentieth, so nothing sits there), 25 fps, no sound.
-# MP4 is H.264 (yuv420p, +faststart) for the phones; WebM is VP9 for browsers without H.264.
+# MP4 is H.264 Main 3.1 (avc1.4D401F, yuv420p, +faststart) for the phones; WebM is VP9 for
+# browsers without H.264 (Debian's Chromium among them). The splash picks by canPlayType.
 #   scripts/assets/makeIntroVideo.sh        (needs ffmpeg with libx264, libvpx and freetype)
 set -euo pipefail
 
@@ -40,15 +41,17 @@ bar_filters() {
   done
 }
 
-wordmark() { # colour, extra drawtext options
+wordmark() { # colour, extra drawtext options, alpha (the rise's progress when absent)
   printf "drawtext=fontfile=%s:text=Zenta:fontsize=%d:fontcolor=%s:x=(w-tw)/2:y=%d+%d*(1-%s):alpha=%s%s" \
     "$font" "$TEXT_SIZE" "$1" "$TEXT_Y" "$RISE" "$EASE" "${3:-$EASE}" "${2:-}"
 }
 
-# A soft radial background: colour c0 at the middle, fading to c1 at the corners (r g b each 0-255).
+# A soft radial background: colour c0 behind the wordmark, fading to c1 at the edges (r g b, 0-255).
 background() {
   local r0="$1" g0="$2" b0="$3" r1="$4" g1="$5" b1="$6"
-  local d="clip(hypot((X-W/2)/W\\,(Y-H*0.45)/H)/0.75\\,0\\,1)"
+  # 0 inside an ellipse around the wordmark, 1 at every edge of the frame, smooth between.
+  local e="clip((hypot((X-W/2)/(W/2)\\,(Y-H*0.45)/(H*0.55))-0.2)/0.6\\,0\\,1)"
+  local d="($e*$e*(3-2*$e))"
   printf "color=c=black:s=%dx%d:r=%d:d=%d,format=gbrp,geq=r=%s:g=%s:b=%s" "$W" "$H" "$FPS" "$DUR" \
     "$r0+($r1-$r0)*$d" "$g0+($g1-$g0)*$d" "$b0+($b1-$b0)*$d"
 }
@@ -67,14 +70,14 @@ make_one() {
   fi
   local outline=""
   # A thin light edge lets the purple letters stand off the dark background.
-  [ -n "$halo" ] && outline=":borderw=2:bordercolor=${halo}"
+  [ -n "$halo" ] && outline=":borderw=2:bordercolor=${halo}@0.6"
   graph+="[bg2]$(wordmark "$PURPLE" "$outline")$(bar_filters)[base];"
   graph+="color=c=${TINT}:s=$((DOT_R * 2))x$((DOT_R * 2)):r=${FPS}:d=${DUR},format=yuva420p,"
   graph+="geq=lum=lum(X\\,Y):cb=cb(X\\,Y):cr=cr(X\\,Y):a=if(lte(pow(X-${DOT_R}+0.5\\,2)+pow(Y-${DOT_R}+0.5\\,2)\\,pow(${DOT_R}\\,2))\\,255*clip((T-1.9)/0.3\\,0\\,1)\\,0)[dot];"
   graph+="[base][dot]overlay=x=$((DOT_CX - DOT_R)):y=$((DOT_CY - DOT_R)):format=auto,format=yuv420p[v]"
 
   ffmpeg -hide_banner -loglevel error -y -filter_complex "$graph" -map '[v]' -an -t "$DUR" \
-    -c:v libx264 -preset veryslow -profile:v main -crf 26 -pix_fmt yuv420p -movflags +faststart \
+    -c:v libx264 -preset veryslow -profile:v main -level:v 3.1 -crf 26 -pix_fmt yuv420p -movflags +faststart \
     "$out/${name}.mp4"
   ffmpeg -hide_banner -loglevel error -y -filter_complex "$graph" -map '[v]' -an -t "$DUR" \
     -c:v libvpx-vp9 -b:v 0 -crf 38 -row-mt 1 -deadline good -cpu-used 1 -pix_fmt yuv420p \
@@ -82,5 +85,7 @@ make_one() {
   echo "wrote ${name}.mp4 ($(stat -c %s "$out/${name}.mp4") bytes) and ${name}.webm ($(stat -c %s "$out/${name}.webm") bytes)"
 }
 
-make_one intro_logo_light '' 255 255 255 234 222 242
-make_one intro_logo_dark 0xE9DDF2 52 40 62 18 16 20
+# The corners are the page background of each look (#fdf7ff light, #171218 dark), so the
+# video's box does not show on the splash.
+make_one intro_logo_light '' 238 226 246 253 247 255
+make_one intro_logo_dark 0xE9DDF2 62 47 72 23 18 24

@@ -15,6 +15,14 @@ import { CheckEndpointReachabilityImpl } from '../core/utils/managers/reachabili
 import { AuoLoginDataSourceImpl } from '../features/splash/data/datasources/AuoLoginDataSource';
 import { AutoLoginRepositoryImpl } from '../features/splash/data/repositories/AutoLoginRepositoryImpl';
 import { AutoLogin } from '../features/splash/domain/usecases/AutoLogin';
+import { AppStatusDataSourceImpl } from '../features/splash/data/datasources/AppStatusDataSource';
+import { PackageInfoDataSourceImpl } from '../features/splash/data/datasources/PackageInfoDataSource';
+import { FirstTimeAppLaunchedDataSourceImpl } from '../features/splash/data/datasources/FirstTimeAppLaunchedDataSource';
+import { AppStatusRepositoryImpl } from '../features/splash/data/repositories/AppStatusRepositoryImpl';
+import { CheckFirstLaunchRepositoryImpl } from '../features/splash/data/repositories/CheckFirstLaunchRepositoryImpl';
+import { GetAppStatus } from '../features/splash/domain/usecases/GetAppStatus';
+import { CheckFirstLaunch } from '../features/splash/domain/usecases/CheckFirstLaunch';
+import { SplashCubit } from '../features/splash/presentation/cubit/SplashCubit';
 import { platform } from '../platform/select';
 import { UrlLauncher } from '../core/utils/managers/url_launcher/UrlLauncher';
 import { HomeiwdgetImp, appGroupIdFor } from '../core/utils/managers/home_widget/HomeWidgetTest';
@@ -47,10 +55,38 @@ function routeOpener(sl: ServiceLocator): RouteOpener {
 import { UserInfoDataSourceImpl } from '../core/common/data/datasources/UserInfoDataSource';
 import { UserInfoRepositoryImpl } from '../core/common/data/repositories/UserInfoRepositoryImpl';
 import { GetUserInfo } from '../core/common/domain/usecases/GetUserInfo';
+import { HomeDataSourceImpl } from '../features/home/data/datasources/HomeDataSource';
+import { HomeRepositoryImpl } from '../features/home/data/repositories/HomeRepositoryImpl';
+import { GetHomeData } from '../features/home/domain/usecases/GetHomeData';
+import { CalenderManagerImpl } from '../core/utils/managers/calendar/CalenderManager';
+import { GetLoan } from '../features/home/domain/usecases/GetLoan';
+import { LoanCubit } from '../features/home/presentation/cubits/LoanCubit';
+import { CalenderEventRepositoryImpl } from '../features/home/data/repositories/CalenderEventRepositoryImpl';
+import { GetExpiryEvent } from '../features/home/domain/usecases/GetExpiryEvent';
+import { AddExpiryEvent } from '../features/home/domain/usecases/AddExpiryEvent';
+import { DeleteExpiryEvent } from '../features/home/domain/usecases/DeleteExpiryEvent';
+import { CalenderCubit } from '../features/home/presentation/cubits/CalenderCubit';
+import { HomeCubit } from '../features/home/presentation/manager/HomeCubit';
+import { UserCubit } from '../features/home/presentation/manager/UserCubit';
+import { ContactInfoDataSourceImpl } from '../features/contactus/data/datasources/ContactInfoDataSource';
+import { ContactInfoRepositoryImpl } from '../features/contactus/data/repositories/ContactInfoRepositoryImpl';
+import { GetContactInfo } from '../features/contactus/domain/usecases/GetContactInfo';
+import { ContactInfoCubit } from '../features/contactus/presentation/cubit/ContactInfoCubit';
 import { SubscriptionHistoryDataSourceImpl } from '../core/common/data/datasources/SubscriptionHistoryDataSource';
 import { SubscriptionHistoryRepositoryImpl } from '../core/common/data/repositories/SubscriptionHistoryRepositoryImpl';
 import { GetSubscriptionHistory } from '../core/common/domain/usecases/GetSubscriptionHistory';
+import { MenuItemsDataProvider } from '../features/menu/data/datasources/MenuItemsDataProvider';
+import { MenuCubit } from '../features/menu/presentation/manager/MenuCubit';
 
+import { PermissionHelper } from '../features/redeem/data/datasources/PermissionHelper';
+import { PinCodeHelper } from '../features/redeem/domain/helpers/PinCodeHelper';
+import { CameraPermissionDataSourceImpl } from '../features/redeem/data/datasources/CameraPermissionDataSource';
+import { RedeemDataSourceImpl } from '../features/redeem/data/datasources/RedeemDataSource';
+import { RedeemRepositoryImpl } from '../features/redeem/data/repositories/RedeemRepositoryImpl';
+import { CheckCameraPermissionRepositoryImpl } from '../features/redeem/data/repositories/CheckCameraPermissionRepositoryImpl';
+import { PinRedeem } from '../features/redeem/domain/usecases/PinRedeem';
+import { CheckCameraPermission } from '../features/redeem/domain/usecases/CheckCameraPermission';
+import { RedeemCubit } from '../features/redeem/presentation/manager/RedeemCubit';
 /** Every registration, in its fixed order. Nothing is built here. */
 export function initInjections(sl: ServiceLocator): void {
   sl.registerLazySingleton(Tokens.InternetConnectionChecker, () => new InternetConnectionChecker(sl.get(Tokens.CheckEndpointReachability)));
@@ -61,6 +97,7 @@ export function initInjections(sl: ServiceLocator): void {
     Tokens.HomeWidgetTest,
     () => new HomeiwdgetImp({ widget: platform().homeWidget, appGroupId: appGroupIdFor(APPLICATION_ID) }),
   );
+  sl.registerFactory(Tokens.PermissionHelper, () => new PermissionHelper());
   sl.registerFactory(Tokens.GmsAndHmsChecker, () => new GmsAndHmsChecker(platform().mobileServices));
   sl.registerLazySingleton(Tokens.DeepLinkManager, () => new DeepLinkManagerImpl({ links: platform().links, routes: routeOpener(sl) }));
   sl.registerLazySingleton(
@@ -127,15 +164,80 @@ export function initInjections(sl: ServiceLocator): void {
         pushManagers: { gms: () => sl.get(Tokens.GmsNotificationsManager), hms: () => sl.get(Tokens.HmsNotificationsManager) },
       }),
   );
+  sl.registerFactory(
+    Tokens.CalenderManager,
+    () =>
+      new CalenderManagerImpl({
+        calendar: platform().calendar,
+        checker: sl.get(Tokens.GmsAndHmsChecker),
+        settings: sl.get(Tokens.AppSettings),
+      }),
+  );
+  sl.registerFactory(Tokens.AppStatusDataSource, () => new AppStatusDataSourceImpl(sl.get(Tokens.HttpManager)));
   sl.registerFactory(Tokens.AuoLoginDataSource, () => new AuoLoginDataSourceImpl(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.PackageInfoDataSource, () => new PackageInfoDataSourceImpl());
+  sl.registerFactory(Tokens.FirstTimeAppLaunchedDataSource, () => new FirstTimeAppLaunchedDataSourceImpl(sl.get(Tokens.DatabaseManager)));
+  sl.registerFactory(
+    Tokens.AppStatusRepository,
+    () => new AppStatusRepositoryImpl(sl.get(Tokens.AppStatusDataSource), sl.get(Tokens.PackageInfoDataSource), sl.get(Tokens.GmsAndHmsChecker)),
+  );
   sl.registerFactory(
     Tokens.AutoLoginRepository,
     () => new AutoLoginRepositoryImpl(sl.get(Tokens.DatabaseManager), sl.get(Tokens.AuoLoginDataSource)),
   );
+  sl.registerFactory(Tokens.CheckFirstLaunchRepository, () => new CheckFirstLaunchRepositoryImpl(sl.get(Tokens.FirstTimeAppLaunchedDataSource)));
+  sl.registerFactory(Tokens.GetAppStatus, () => new GetAppStatus(sl.get(Tokens.AppStatusRepository)));
   sl.registerFactory(Tokens.AutoLogin, () => new AutoLogin(sl.get(Tokens.AutoLoginRepository)));
+  sl.registerFactory(Tokens.CheckFirstLaunch, () => new CheckFirstLaunch(sl.get(Tokens.CheckFirstLaunchRepository)));
+  sl.registerFactory(Tokens.SplashCubit, () => {
+    // Builds AppBloc now if nothing has yet; the holder looks it up again when it logs in.
+    sl.get(Tokens.AppBloc);
+    return new SplashCubit({
+      checkFirstLaunch: sl.get(Tokens.CheckFirstLaunch),
+      getAppStatus: sl.get(Tokens.GetAppStatus),
+      appBloc: () => sl.get(Tokens.AppBloc),
+      settings: () => sl.get(Tokens.AppSettings),
+    });
+  });
   sl.registerFactory(Tokens.UserInfoDataSource, () => new UserInfoDataSourceImpl(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.HomeDataSource, () => new HomeDataSourceImpl(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.HomeRepository, () => new HomeRepositoryImpl(sl.get(Tokens.HomeDataSource)));
   sl.registerFactory(Tokens.UserInfoRepository, () => new UserInfoRepositoryImpl(sl.get(Tokens.UserInfoDataSource)));
   sl.registerFactory(Tokens.GetUserInfo, () => new GetUserInfo(sl.get(Tokens.UserInfoRepository)));
+  sl.registerFactory(Tokens.GetLoan, () => new GetLoan(sl.get(Tokens.HomeRepository)));
+  sl.registerFactory(Tokens.GetHomeData, () => new GetHomeData(sl.get(Tokens.HomeRepository)));
+  sl.registerFactory(Tokens.HomeCubit, () => new HomeCubit(sl.get(Tokens.GetHomeData), sl.get(Tokens.AppBloc)));
+  sl.registerFactory(Tokens.UserCubit, () => new UserCubit(sl.get(Tokens.GetUserInfo), sl.get(Tokens.AppBloc)));
+  sl.registerFactory(Tokens.LoanCubit, () => new LoanCubit(sl.get(Tokens.GetLoan)));
+  sl.registerFactory(Tokens.ContactInfoDataSource, () => new ContactInfoDataSourceImpl(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.ContactInfoRepository, () => new ContactInfoRepositoryImpl(sl.get(Tokens.ContactInfoDataSource)));
+  sl.registerFactory(Tokens.GetContactInfo, () => new GetContactInfo(sl.get(Tokens.ContactInfoRepository)));
+  sl.registerFactory(Tokens.ContactInfoCubit, () => new ContactInfoCubit(sl.get(Tokens.GetContactInfo), sl.get(Tokens.AppBloc)));
+  sl.registerFactory(Tokens.CalenderEventsRepository, () => new CalenderEventRepositoryImpl(sl.get(Tokens.CalenderManager)));
+  sl.registerFactory(Tokens.GetExpiryEvent, () => new GetExpiryEvent(sl.get(Tokens.CalenderEventsRepository)));
+  sl.registerFactory(Tokens.AddExpiryEvent, () => new AddExpiryEvent(sl.get(Tokens.CalenderEventsRepository)));
+  sl.registerFactory(Tokens.DeleteExpiryEvent, () => new DeleteExpiryEvent(sl.get(Tokens.CalenderEventsRepository)));
+  sl.registerFactory(
+    Tokens.CalenderCubit,
+    () => new CalenderCubit(sl.get(Tokens.GetExpiryEvent), sl.get(Tokens.AddExpiryEvent), sl.get(Tokens.DeleteExpiryEvent)),
+  );
+  sl.registerFactory(Tokens.PinCodeHelper, () => new PinCodeHelper());
+  sl.registerFactory(Tokens.CameraPermissionDataSource, () => new CameraPermissionDataSourceImpl(sl.get(Tokens.PermissionHelper)));
+  sl.registerFactory(Tokens.RedeemDataSource, () => new RedeemDataSourceImpl(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(
+    Tokens.RedeemRepository,
+    () => new RedeemRepositoryImpl(sl.get(Tokens.RedeemDataSource), sl.get(Tokens.RSAEncryptionManager)),
+  );
+  sl.registerFactory(
+    Tokens.CheckCameraPermissionRepository,
+    () => new CheckCameraPermissionRepositoryImpl(sl.get(Tokens.CameraPermissionDataSource)),
+  );
+  sl.registerFactory(Tokens.PinRedeem, () => new PinRedeem(sl.get(Tokens.RedeemRepository)));
+  sl.registerFactory(Tokens.CheckCameraPermission, () => new CheckCameraPermission(sl.get(Tokens.CheckCameraPermissionRepository)));
+  sl.registerFactory(
+    Tokens.RedeemCubit,
+    () => new RedeemCubit(sl.get(Tokens.PinRedeem), sl.get(Tokens.CheckCameraPermission), sl.get(Tokens.AppBloc)),
+  );
   sl.registerFactory(
     Tokens.SubscriptionHistoryDataSource,
     () => new SubscriptionHistoryDataSourceImpl(sl.get(Tokens.HttpManager)),
@@ -145,6 +247,8 @@ export function initInjections(sl: ServiceLocator): void {
     () => new SubscriptionHistoryRepositoryImpl(sl.get(Tokens.SubscriptionHistoryDataSource)),
   );
   sl.registerFactory(Tokens.GetSubscriptionHistory, () => new GetSubscriptionHistory(sl.get(Tokens.SubscriptionHistoryRepository)));
+  sl.registerFactory(Tokens.MenuItemsDataProvider, () => new MenuItemsDataProvider(sl.get(Tokens.AppSettings)));
+  sl.registerFactory(Tokens.MenuCubit, () => new MenuCubit(sl.get(Tokens.AppBloc), sl.get(Tokens.MenuItemsDataProvider)));
 }
 
 /** Our own services beside the fixed table, registered after it. */

@@ -36,6 +36,18 @@ import { CapacitorLinks } from './links/capacitorLinks';
 import type { HomeWidgetFacility } from './homeWidget/HomeWidgetFacility';
 import { WebHomeWidget } from './homeWidget/webHomeWidget';
 import { NativeHomeWidget } from './homeWidget/nativeHomeWidget';
+import type { CameraFacility } from './camera/CameraFacility';
+import { WebCamera } from './camera/webCamera';
+import { NativeCamera } from './camera/nativeCamera';
+import type { KeyboardFacility } from './keyboard/KeyboardFacility';
+import { WebKeyboard } from './keyboard/webKeyboard';
+import { NativeKeyboard } from './keyboard/nativeKeyboard';
+import type { PackageInfoFacility } from './packageInfo/PackageInfoFacility';
+import { WebPackageInfo } from './packageInfo/webPackageInfo';
+import { NativePackageInfo } from './packageInfo/nativePackageInfo';
+import type { CalendarFacility } from './calendar/CalendarFacility';
+import { WebCalendar } from './calendar/webCalendar';
+import { NativeCalendar } from './calendar/nativeCalendar';
 import { buildSettings } from '../core/constants/buildSettings';
 
 /** Every platform facility the application uses, chosen once at start-up. */
@@ -55,6 +67,10 @@ export interface Platform {
   readonly badge: BadgeFacility;
   readonly links: LinkFacility;
   readonly homeWidget: HomeWidgetFacility;
+  readonly camera: CameraFacility;
+  readonly keyboard: KeyboardFacility;
+  readonly packageInfo: PackageInfoFacility;
+  readonly calendar: CalendarFacility;
 }
 
 function nativePlatform(): Platform {
@@ -74,6 +90,10 @@ function nativePlatform(): Platform {
     badge: new CapacitorBadge(),
     links: new CapacitorLinks(),
     homeWidget: new NativeHomeWidget(),
+    camera: new NativeCamera(),
+    keyboard: new NativeKeyboard(),
+    packageInfo: new NativePackageInfo(),
+    calendar: new NativeCalendar(),
   };
 }
 
@@ -95,6 +115,11 @@ function webPlatform(): Platform {
     // Read the opening address now, before the router moves the page.
     links: new WebLinks(),
     homeWidget: new WebHomeWidget(),
+    camera: new WebCamera(),
+    keyboard: new WebKeyboard(),
+    packageInfo: new WebPackageInfo(),
+    // The plugin only writes .ics files on the web: our own calendar keeps events in localStorage.
+    calendar: new WebCalendar(),
   };
 }
 

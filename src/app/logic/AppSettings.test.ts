@@ -80,3 +80,18 @@ describe('AppSettings', () => {
     expect(settings.zentaShowRoomLocation.equals(builtIn)).toBe(true);
   });
 });
+
+describe('theme changes', () => {
+  it('are heard once per real change', () => {
+    const heard: number[] = [];
+    settings.themeID = 0;
+    const cancel = settings.onThemeChange(() => heard.push(settings.selectedThemeModeData.id));
+    settings.themeID = 0;
+    settings.themeID = 1;
+    settings.themeID = 1;
+    settings.themeID = 2;
+    cancel();
+    settings.themeID = 0;
+    expect(heard).toEqual([1, 2]);
+  });
+});

@@ -52,6 +52,7 @@ export class AppSettings {
   private _isLangInited: boolean | null = null;
   private _showOnBoarding: boolean | null = null;
   private _issueSubmitLimit: string | null = null;
+  private readonly themeListeners = new Set<() => void>();
 
   isGuest: boolean | null = null;
   isInternetReachable: boolean | null = null;
@@ -90,8 +91,20 @@ export class AppSettings {
   set themeID(id: number) {
     const match = this.themeModes.values.find((t) => t.id === id) ?? this.themeModes.values[0];
     if (!match) return;
+    const changed = this._selectedThemeModeData?.id !== match.id;
     this.databaseManager.saveData(StoreKeys.themeID, match.id);
     this._selectedThemeModeData = match;
+    if (changed) for (const listener of [...this.themeListeners]) listener();
+  }
+
+  /**
+   * Hears every change of the theme choice. The root view applies the theme on this as well
+   * as on the refresh that follows a change, since two refreshes may draw the same number
+   * and then count as one state.
+   */
+  onThemeChange(listener: () => void): () => void {
+    this.themeListeners.add(listener);
+    return () => this.themeListeners.delete(listener);
   }
 
   /** The theme choice in force; the root view selects it through `themeID` before first use. */

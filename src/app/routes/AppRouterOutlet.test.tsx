@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { IonApp, IonContent, IonLabel, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/utils/helpers/logger';
@@ -84,6 +84,27 @@ function Main() {
   );
 }
 
+let speedTestBuilds = 0;
+
+/** A page with state of its own, to tell a kept page from a rebuilt one. */
+function countingPage(label: string, onBuild: () => number) {
+  return function CountingPage() {
+    const [build] = useState(onBuild);
+    const [taps, setTaps] = useState(0);
+    return (
+      <IonPage>
+        <IonContent>
+          <button type="button" onClick={() => setTaps((n) => n + 1)}>
+            {label} build {build}, taps {taps}
+          </button>
+        </IonContent>
+      </IonPage>
+    );
+  };
+}
+
+let menuBuilds = 0;
+
 const pages: RoutePages = {
   SplashAppRouter: Splash,
   FaqAppRouter: plainPage('faq page'),
@@ -92,7 +113,8 @@ const pages: RoutePages = {
   UpdateAppRouter: Update,
   MainAppRouter: Main,
   HomeAppRouter: plainPage('home page'),
-  MenuAppRouter: plainPage('menu page'),
+  MenuAppRouter: countingPage('menu page', () => (menuBuilds += 1)),
+  SpeedTestAppRouter: countingPage('speed page', () => (speedTestBuilds += 1)),
 };
 
 function screensEngine(screens: string[]): ServicesEngine {
@@ -199,9 +221,30 @@ describe('AppRouterOutlet', () => {
     await step(() => navigation.replace('main'));
     expect(await screen.findByText('home page')).toBeTruthy();
     await step(() => void router.navigate('main/menu'));
-    expect(await screen.findByText('menu page')).toBeTruthy();
+    expect(await screen.findByText(/^menu page/)).toBeTruthy();
     expect(router.currentMatch()?.name).toBe('MenuAppRouter');
     expect(screens).toEqual(['HomeAppRouter', 'MenuAppRouter']);
+  });
+  it('builds the speed-test tab anew on every visit and keeps the other tabs', async () => {
+    speedTestBuilds = 0;
+    menuBuilds = 0;
+    const { router } = mount();
+    await screen.findByText('splash page');
+    await step(() => navigation.replace('main'));
+    await screen.findByText('home page');
+    const visit = async (path: string, text: RegExp) => {
+      await step(() => void router.navigate(path));
+      await waitFor(() => expect(shownPage()).toMatch(text));
+    };
+    await visit('main/speedTest', /^speed page build 1, taps 0$/);
+    await step(() => screen.getByText(/^speed page/).click());
+    await visit('main/menu', /^menu page build 1, taps 0$/);
+    await step(() => screen.getByText(/^menu page/).click());
+    await visit('main/speedTest', /^speed page build 2, taps 0$/);
+    await visit('main/menu', /^menu page build 1, taps 1$/);
+    await visit('main/speedTest', /^speed page build 3, taps 0$/);
+    expect(menuBuilds).toBe(1);
+    expect(document.querySelectorAll('ion-router-outlet .ion-page').length).toBeGreaterThan(0);
   });
 });
 

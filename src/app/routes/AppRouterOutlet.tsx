@@ -1,8 +1,8 @@
-import { IonRouterOutlet } from '@ionic/react';
-import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { IonPage, IonRouterOutlet, NavContext, type NavContextState } from '@ionic/react';
+import { useContext, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { debugPrint } from '../../core/utils/helpers/logger';
-import { appRoutes, MainAppRouterName, matchTablePath, routePathForLog, type AppRouter, type RouteEntry, type RouteName } from './AppRouter';
+import { appRoutes, MainAppRouterName, matchTablePath, routeEntry, routePathForLog, type AppRouter, type RouteEntry, type RouteName } from './AppRouter';
 import type { AppRouterArgs } from './AppRouterArgs';
 import { AppRouterScopeContext, useAppRouterScope, type AppRouterScope } from './AppRouterScope';
 import { routePages, type RoutePageProps, type RoutePages } from './pages';
@@ -50,11 +50,38 @@ export function pageArgsFor(router: AppRouter, name: RouteName, pathname: string
 function RoutePage({ name }: { name: RouteName }) {
   const { router, pages } = useAppRouterScope();
   const { pathname } = useLocation();
-  // Taken once: a page keeps the arguments it was built with while others cover it.
-  const [args] = useState(() => pageArgsFor(router, name, pathname));
+  // A page keeps the arguments it was built with while others cover it, and takes new ones
+  // when its own route is shown again with other parameters (a link's PIN on an open tab).
+  const [built, setBuilt] = useState(() => ({ pathname, args: pageArgsFor(router, name, pathname) }));
+  if (pathname !== built.pathname && matchTablePath(pathname)?.name === name) {
+    setBuilt({ pathname, args: pageArgsFor(router, name, pathname) });
+  }
+  const args = built.args;
   const Page = pages[name] as ComponentType<RoutePageProps<RouteName>> | undefined;
   if (!Page || args === undefined) return null;
-  return <Page args={args as RoutePageProps<RouteName>['args']} />;
+  const page = <Page args={args as RoutePageProps<RouteName>['args']} />;
+  return routeEntry(name).keepsState ? page : <RebuiltOnEachVisit name={name}>{page}</RebuiltOnEachVisit>;
+}
+
+/**
+ * A page that starts afresh each time it is shown again. The toolkit keeps one page element
+ * per route, so the page is drawn inside a page of ours that stays, and everything in it is
+ * built anew; inside, the page's own page element is a plain box.
+ */
+function RebuiltOnEachVisit({ name, children }: { name: RouteName; children: ReactElement }) {
+  const nav = useContext(NavContext);
+  const inner = useMemo<NavContextState>(() => ({ ...nav, hasIonicRouter: () => false }), [nav]);
+  const { pathname } = useLocation();
+  const shown = matchTablePath(pathname)?.name === name;
+  const [visit, setVisit] = useState({ number: 0, shown });
+  if (visit.shown !== shown) setVisit({ number: shown ? visit.number + 1 : visit.number, shown });
+  return (
+    <IonPage>
+      <NavContext.Provider key={visit.number} value={inner}>
+        {children}
+      </NavContext.Provider>
+    </IonPage>
+  );
 }
 
 function routeElement(entry: RouteEntry, parent: RouteEntry | null): ReactElement {

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { serviceLocator } from '../../injection/serviceLocator';
 import { Tokens } from '../../injection/tokens';
@@ -22,7 +22,10 @@ function AppView() {
   const settings = serviceLocator.get(Tokens.AppSettings);
   // Written back on every build: the first start stores 0, the automatic theme.
   settings.themeID = settings.themeID ?? 0;
-  const mode = settings.selectedThemeModeData.themeMode;
+  const mode = useSyncExternalStore(
+    (onChange) => settings.onThemeChange(onChange),
+    () => settings.selectedThemeModeData.themeMode,
+  );
 
   useEffect(() => applyThemeMode(mode), [mode, appState]);
 
@@ -52,7 +55,7 @@ export function MyApp() {
     <I18nextProvider i18n={localization}>
       <IonApp>
         <RootHoldersProvider>
-          <AppView key={locale} />
+          <AppView />
         </RootHoldersProvider>
       </IonApp>
     </I18nextProvider>

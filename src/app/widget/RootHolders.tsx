@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import type { Cubit } from '../../core/bloc/Cubit';
 import type { ServiceToken } from '../../injection/serviceLocator';
 import { serviceLocator } from '../../injection/serviceLocator';
 import { Tokens } from '../../injection/tokens';
@@ -9,12 +8,17 @@ import type { AppBloc } from '../logic/AppBloc';
  * The holders the root view provides to every screen: each is looked up in the registry
  * on first use, lives as long as the root view and is closed with it.
  */
+/** What the root needs of a holder: that it can be closed. */
+interface Closable {
+  close(): Promise<void>;
+}
+
 export class RootHolders {
-  private readonly created = new Map<ServiceToken<unknown>, Cubit<unknown>>();
+  private readonly created = new Map<ServiceToken<unknown>, Closable>();
 
   constructor(readonly appBloc: AppBloc) {}
 
-  get<T extends Cubit<unknown>>(token: ServiceToken<T>): T {
+  get<T extends Closable>(token: ServiceToken<T>): T {
     let holder = this.created.get(token) as T | undefined;
     if (!holder) {
       holder = serviceLocator.get(token);
@@ -54,7 +58,7 @@ export function useAppBloc(): AppBloc {
 }
 
 /** A holder provided by the root view, made on its first use. */
-export function useRootHolder<T extends Cubit<unknown>>(token: ServiceToken<T>): T {
+export function useRootHolder<T extends Closable>(token: ServiceToken<T>): T {
   const holders = useRootHolders();
   return holders.get(token);
 }

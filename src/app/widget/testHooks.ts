@@ -3,6 +3,7 @@ import { Tokens } from '../../injection/tokens';
 import { HttpMethods } from '../../core/utils/managers/http/HttpManager';
 import { platform } from '../../platform/select';
 import type { RecordingAnalyticsFacility } from '../../platform/analytics/recordingAnalytics';
+import type { LaunchTarget, UrlLauncherFacility } from '../../platform/urlLauncher/UrlLauncherFacility';
 
 declare global {
   interface Window {
@@ -16,12 +17,17 @@ declare global {
       analyticsEvents(): unknown[];
       /** Starts the platform services as the first home load does (push topics, analytics). */
       startServices(): Promise<void>;
+      /** The installed version as the splash recorded it, or null. */
+      appVersion(): string | null;
+      /** Every address handed to the platform's opener, in order; tel and mailto are not passed on. */
+      launched(): Array<{ kind: string; url: string }>;
     };
   }
 }
 
 /** Browser-test seams, built only into test builds (VITE_E2E_HOOKS=true). */
 export function installTestHooks(): void {
+  const launched = recordLaunches();
   window.__zentaTest = {
     async request(path: string, params?: Record<string, string>) {
       const settings = serviceLocator.get(Tokens.AppSettings);
@@ -44,5 +50,22 @@ export function installTestHooks(): void {
     },
     analyticsEvents: () => [...((platform().analytics as Partial<RecordingAnalyticsFacility>).events ?? [])],
     startServices: () => serviceLocator.get(Tokens.ServicesEngine).init(),
+    appVersion: () => serviceLocator.get(Tokens.AppSettings).appVersion,
+    launched: () => launched.map((target) => ({ ...target })),
   };
+}
+
+/**
+ * Notes each address the opener hands over. A headless browser has no dialler or mail
+ * program, so those are only noted; web pages still open.
+ */
+function recordLaunches(): LaunchTarget[] {
+  const launched: LaunchTarget[] = [];
+  const facility = platform().urlLauncher;
+  const open = facility.open.bind(facility);
+  (facility as { open: UrlLauncherFacility['open'] }).open = async (target) => {
+    launched.push(target);
+    return target.kind === 'web' ? open(target) : true;
+  };
+  return launched;
 }

@@ -47,9 +47,11 @@ describe('translations', () => {
   });
 
   it('the Kurdish and Arabic texts are written in Arabic script', () => {
+    // A short name that stays the same in every language (APK, Perko) is not a missing translation.
+    const isName = (key: string, v: string) => /^[A-Z][A-Za-z0-9]{0,7}$/.test(v) && files['en-US'][key] === v;
     const latinOnly = (['ar-EG', 'ar-IQ'] as const).flatMap((l) =>
       Object.entries(files[l])
-        .filter(([, v]) => typeof v === 'string' && /[A-Za-z]/.test(v) && !/[\u0600-\u06FF]/.test(v))
+        .filter(([k, v]) => typeof v === 'string' && /[A-Za-z]/.test(v) && !/[\u0600-\u06FF]/.test(v) && !isName(k, v))
         .map(([k]) => `${l}:${k}`),
     );
     expect(latinOnly).toEqual([]);

@@ -1,21 +1,88 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useAppBloc } from '../../../../app/widget/RootHolders';
+import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import { UpdateAppRouter, UpdateAppRouterArgs } from '../../../../app/routes/AppRouter';
+import type { RoutePageProps } from '../../../../app/routes/pages';
+import { useAppNavigation } from '../../../../app/routes/useAppNavigation';
+import { useCubitState } from '../../../../core/bloc/useCubit';
+import { ErrorView } from '../../../../core/common/widgets/ErrorView';
+import { LoadingView } from '../../../../core/common/widgets/LoadingView';
+import { ZentaLogoView } from '../../../../core/common/widgets/ZentaLogoView';
+import { serviceLocator } from '../../../../injection/serviceLocator';
+import { Tokens } from '../../../../injection/tokens';
+import type { SplashCubit } from '../cubit/SplashCubit';
+import type { SplashState } from '../cubit/SplashState';
+import { ChooseLanguageView } from '../widgets/ChooseLanguageView';
+import { IntroVideoView } from '../widgets/IntroVideoView';
+import styles from './SplashPage.module.css';
 
-/** The first screen: runs automatic login so the mode is set before anything else is asked. */
-export function SplashPage() {
-  const { t } = useTranslation();
-  const appBloc = useAppBloc();
+/** Where each state leaves the splash for; the splash is replaced, so back never returns to it. */
+function useLeaveOn(state: SplashState): void {
+  const navigation = useAppNavigation();
   useEffect(() => {
-    void appBloc.configureApp();
-  }, [appBloc]);
+    switch (state.kind) {
+      case 'maintenancePage':
+        navigation.replace('maintenance');
+        return;
+      case 'updatePage':
+        navigation.replace(UpdateAppRouter(new UpdateAppRouterArgs({ updateInfo: state.updateInfo })));
+        return;
+      case 'onBoardingPage':
+        navigation.replace('intro');
+        return;
+      case 'mainPage':
+        navigation.replace('main');
+        return;
+      default:
+        return;
+    }
+  }, [state, navigation]);
+}
+
+/** The first page of every start: intro, language, automatic login, then the application status. */
+export function SplashPage(_props: RoutePageProps<'SplashAppRouter'>) {
+  const [cubit] = useState<SplashCubit>(() => serviceLocator.get(Tokens.SplashCubit));
+  useEffect(
+    () => () => {
+      void cubit.close();
+    },
+    [cubit],
+  );
+  const state = useCubitState(cubit);
+  useLeaveOn(state);
+
+  const retry = useCallback(() => void cubit.checkIsLanguageInited(), [cubit]);
+  const onLanguageSelected = useCallback(() => {
+    cubit.setLanguage();
+    void cubit.checkIsLanguageInited();
+  }, [cubit]);
+
+  let centre;
+  let bottom = null;
+  switch (state.kind) {
+    case 'playIntroVideo':
+      centre = <IntroVideoView onFinished={retry} />;
+      break;
+    case 'error':
+      centre = <ErrorView showImage message={state.error.error?.message ?? ''} onRefresh={retry} />;
+      break;
+    case 'loading':
+      centre = <ZentaLogoView size={125} />;
+      bottom = <LoadingView size={50} />;
+      break;
+    case 'setLanguage':
+      centre = <ZentaLogoView size={125} />;
+      bottom = <ChooseLanguageView onSelected={onLanguageSelected} />;
+      break;
+    default:
+      centre = <ZentaLogoView size={125} />;
+  }
+
   return (
     <IonPage>
-      <IonContent className="ion-padding">
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%', gap: 16 }}>
-          <h1 style={{ margin: 0 }}>{t('App_Name')}</h1>
-          <IonSpinner name="crescent" aria-label={t('Loading')} />
+      <IonContent scrollY={false}>
+        <div className={styles.layout} data-state={state.kind}>
+          <div className={styles.centre}>{centre}</div>
+          <div className={styles.bottom}>{bottom}</div>
         </div>
       </IonContent>
     </IonPage>

@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { constants, publicEncrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevApi } from './server.mjs';
+
+const SUB = '/api/halvane/v2';
+const GUEST = '/api/zentagroup/v2';
+const PUBLIC_KEY = readFileSync(new URL('./keys/dev-public.pem', import.meta.url), 'utf8');
+
+let api;
+
+async function call(method, path, { headers = {}, body } = {}) {
+  const response = await fetch(`${api.url}${path}`, { method, headers, body });
+  const text = await response.text();
+  let json = null;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // not JSON
+  }
+  return { status: response.status, json };
+}
+
+function encrypted(inner) {
+  const ciphertext = publicEncrypt({ key: PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(JSON.stringify(inner), 'utf8'));
+  return JSON.stringify({ data: ciphertext.toString('base64') });
+}
+
+const switches = (patch) => call('POST', '/__dev/switches', { body: JSON.stringify(patch) });
+const token = async () => (await call('GET', `${SUB}/autologin`)).json.data.token;
+const body = (pin) => ({ pin, token_data: { token: '', is_hcm: false } });
+
+async function redeem(inner, { language = 'en', base = SUB, channel = 'mobile' } = {}) {
+  const headers = { 'Content-Type': 'application/json', 'Accept-Language': language, 'X-Channel': channel };
+  if (base === SUB) headers.Authorization = `bearer ${await token()}`;
+  return call('POST', `${base}/redeem`, { headers, body: typeof inner === 'string' ? inner : encrypted(inner) });
+}
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+afterAll(async () => {
+  await api.close();
+});
+beforeEach(async () => {
+  expect((await call('POST', '/__dev/reset')).status).toBe(204);
+});
+
+describe('POST /redeem', () => {
+  it.each([
+    { name: 'a fresh 12-digit card', pin: '123456789012', status: 200 },
+    { name: 'a fresh 16-digit card', pin: '1234567890123456', status: 200 },
+    { name: 'the used card', pin: '1111222233334444', status: 409, message: 'This card has already been used.' },
+    { name: 'an unknown card', pin: '999988887777', status: 404, message: 'No card with this number was found. Check the number and try again.' },
+    { name: 'eleven digits', pin: '12345678901', status: 422, message: 'The card number must have 12 to 16 digits.' },
+    { name: 'the empty PIN', pin: '', status: 422, message: 'The card number must have 12 to 16 digits.' },
+    { name: 'a PIN with spaces', pin: '1234 5678 9012', status: 422, message: 'The card number must have 12 to 16 digits.' },
+  ])('$name answers $status', async ({ pin, status, message }) => {
+    const answer = await redeem(body(pin));
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.json.message).toMatch(/^Your card was recharged successfully/);
+      expect(Object.keys(answer.json.data)).toContain('expiration_cpe');
+      expect(answer.json.data.phone).toBe('07504821937');
+    } else {
+      expect(answer.json.error).toMatchObject({ code: String(status), message });
+    }
+  });
+
+  it('a fresh card is used once per reset, and the request log holds the decrypted body', async () => {
+    expect((await redeem(body('5555666677778888'))).status).toBe(200);
+    expect((await redeem(body('5555666677778888'))).status).toBe(409);
+    const log = (await call('GET', '/__dev/log')).json.filter((e) => e.path === '/redeem');
+    expect(log.map((e) => e.decrypted)).toEqual([body('5555666677778888'), body('5555666677778888')]);
+    await call('POST', '/__dev/reset');
+    expect((await redeem(body('5555666677778888'))).status).toBe(200);
+  });
+
+  it.each([
+    { language: 'ku', message: 'ئەم کارتە پێشتر بەکارهاتووە.' },
+    { language: 'ar', message: 'تم استخدام هذه البطاقة مسبقاً.' },
+  ])('refuses in the caller language ($language)', async ({ language, message }) => {
+    expect((await redeem(body('1111222233334444'), { language })).json.error.message).toBe(message);
+  });
+
+  it.each([
+    { name: 'an expired switch', patch: { expired: true }, after: { expired: false, cpeFixture: 'active' } },
+    { name: 'the expired fixture', patch: { cpeFixture: 'expired' }, after: { expired: false, cpeFixture: 'active' } },
+    { name: 'a day loan', patch: { cpeFixture: 'onLoan' }, after: { expired: false, cpeFixture: 'active' } },
+  ])('a recharge of $name makes the account active', async ({ patch, after }) => {
+    await switches(patch);
+    const answer = await redeem(body('123456789012'));
+    expect(answer.status).toBe(200);
+    expect(answer.json.data.alert_message).toBe('Your internet will be back within a few minutes.');
+    expect((await call('GET', '/__dev/switches')).json).toMatchObject(after);
+    const headers = { Authorization: `bearer ${await token()}`, 'X-Channel': 'mobile' };
+    const cpe = await call('GET', `${SUB}/cpe?ft=token`, { headers });
+    expect(cpe.json.data.is_expired).toBe(false);
+  });
+
+  it('an active account keeps its switches and gets no alert', async () => {
+    const answer = await redeem(body('123456789012'));
+    expect(answer.json.data).toMatchObject({ alert_message: null, loan_message: '' });
+    expect((await call('GET', '/__dev/switches')).json).toMatchObject({ expired: false, cpeFixture: 'active' });
+  });
+
+  it.each([
+    { name: 'a body of another shape', inner: { pin: '123456789012' }, status: 400 },
+    { name: 'a body that is not encrypted', inner: JSON.stringify(body('123456789012')), status: 400 },
+  ])('refuses $name', async ({ inner, status }) => {
+    expect((await redeem(inner)).status).toBe(status);
+  });
+
+  it('refuses a guest', async () => {
+    const answer = await redeem(body('123456789012'), { base: GUEST, channel: 'guest' });
+    expect(answer.status).toBe(403);
+    expect(answer.json.error.message).toBe('Recharging is available only on the Zenta network.');
+  });
+});

@@ -1,0 +1,253 @@
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type DevApi, type DevApiLogEntry, type DevApiSwitches } from './fixtures';
+
+type Locale = 'en-US' | 'ar-EG' | 'ar-IQ';
+type Theme = 'dark' | 'light';
+type HomeSwitches = DevApiSwitches & { cpeFixture?: string; homeFixture?: string };
+
+const SHOTS = '/tmp/shots';
+const themeIds: Record<Theme, number> = { dark: 1, light: 2 };
+const LOCKED_DATE = '20/01/2023 13:33:34';
+
+const switches = (devApi: DevApi, patch: HomeSwitches) => devApi.switches(patch);
+
+/** A returning user: language chosen, onboarding done, the theme as an earlier run left it. */
+async function seed(page: Page, locale: Locale = 'en-US', theme: Theme = 'light'): Promise<void> {
+  await page.addInitScript(
+    ([l, id]) => {
+      if (sessionStorage.getItem('home.seeded')) return;
+      sessionStorage.setItem('home.seeded', '1');
+      localStorage.setItem('localization.locale', l as string);
+      localStorage.setItem('appBox.isLangInited', 'true');
+      localStorage.setItem('appBox.showOnBoarding', 'false');
+      localStorage.setItem('appBox.isFirstLaunch', 'false');
+      localStorage.setItem('appBox.themeID', String(id));
+    },
+    [locale, themeIds[theme]] as const,
+  );
+}
+
+const homePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').filter({ has: page.getByTestId('home-body') }).last();
+
+/** From the splash page, as a person would, to the home tab of the main page. */
+async function openHome(page: Page, devApi: DevApi): Promise<Locator> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__zentaTest !== undefined);
+  await devApi.waitForRequest((e) => e.path === '/autologin');
+  await expect(page).toHaveURL(/\/main\/?$/, { timeout: 15_000 });
+  const home = homePage(page);
+  await expect(home).toBeVisible();
+  return home;
+}
+
+async function widgetValues(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(() => {
+    const keys = ['dayTitle', 'expiredTitle', 'expiryDate', 'username', 'package', 'isLocked'];
+    return Object.fromEntries(keys.map((k) => [k, localStorage.getItem(`homeWidget.${k}`)]));
+  });
+}
+
+function cpeAnswer(entry: DevApiLogEntry): Record<string, unknown> {
+  return (JSON.parse(entry.answer ?? '{}') as { data: Record<string, unknown> }).data;
+}
+
+const isHome = (e: DevApiLogEntry) => e.path === '/articles/home';
+const isCpe = (e: DevApiLogEntry) => e.path === '/cpe';
+const isFcm = (e: DevApiLogEntry) => e.path === '/fcm' && e.method === 'PUT';
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await expect(homePage(page)).not.toHaveClass(/ion-page-invisible/);
+  // Pictures in, the bar filled and page transitions done before the picture is taken.
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
+  await page.screenshot({ path: `${SHOTS}/home-${name}.png` });
+}
+
+test.describe('home', () => {
+  test('an active subscriber: header, news and plans, the widget values, both requests at once', async ({ page, devApi }) => {
+    // The account answer is held back: the content request must not wait for it.
+    await switches(devApi, { slowMs: { path: '/cpe', ms: 1500 } });
+    await seed(page);
+    const home = await openHome(page, devApi);
+
+    const header = home.getByTestId('home-header');
+    await expect(header).toContainText('Aram Jalal Ahmed,');
+    await expect(header).toContainText('Fiber 50 Mbps - Monthly');
+    await expect(home.getByTestId('package-expiry')).toHaveCount(2);
+    await expect(home.getByTestId('remaining-bar')).toHaveAttribute('data-fill-from', 'left');
+    // The record lists the bar's segments last first; each later one is painted over the earlier.
+    const bar = (cpeAnswer((await devApi.log()).find(isCpe)!).package_progress_bar as Array<{ percentage: number }>).map((p) => p.percentage);
+    const fractions = await home.getByTestId('remaining-bar-segment').evaluateAll((els) => els.map((el) => Number((el as HTMLElement).dataset.fraction)));
+    expect(fractions).toEqual([...bar].reverse().map((p) => Number(p.toFixed(1))));
+
+    const log = await devApi.log();
+    const cpe = log.find(isCpe);
+    const content = log.find(isHome);
+    expect(cpe?.base).toBe('subscriber');
+    expect(content?.base).toBe('subscriber');
+    expect(content?.headers['accept-language']).toBe('en');
+    expect(content?.headers['x-channel']).toBe('mobile');
+    // Asked within a moment of each other, though the account answer took 1.5 s.
+    expect(Math.abs(Date.parse(content!.time) - Date.parse(cpe!.time))).toBeLessThan(500);
+
+    const slider = home.getByTestId('news-slider');
+    await expect(slider).toBeVisible();
+    await expect(home.getByTestId('news-indicator')).toHaveCount(3);
+    await expect(slider.locator('img').nth(1)).toHaveAttribute('src', /\/api\/halvane\/v2\/documents\/download\/news\/news-1\.png$/);
+    await expect(home.getByTestId('plan-card')).toHaveCount(3);
+    await expect(home.getByTestId('plan-price').first()).toHaveText('35,000IQD');
+    await expect(home.getByTestId('register-card')).toHaveCount(0);
+
+    const record = cpeAnswer((await devApi.log()).find(isCpe)!);
+    await expect.poll(() => widgetValues(page)).toMatchObject({
+      expiryDate: record.cpe_expiry as string,
+      username: 'Aram Jalal Ahmed',
+      package: 'Fiber 50 Subscription',
+      isLocked: 'false',
+    });
+    expect((await widgetValues(page)).dayTitle).not.toBeNull();
+  });
+
+  test('an expired subscriber sees the expired package status', async ({ page, devApi }) => {
+    await switches(devApi, { cpeFixture: 'expired' });
+    await seed(page);
+    const home = await openHome(page, devApi);
+    const header = home.getByTestId('home-header');
+    await expect(header).toContainText('Your subscription plan has expired');
+    await expect(home.getByTestId('package-expiry')).toHaveText([/Your subscription has expired$/]);
+    expect(await page.evaluate(() => window.__zentaTest!.getData('isExpired'))).toBe(true);
+    await expect.poll(async () => (await widgetValues(page)).isLocked).toBe('false');
+  });
+
+  test('an account living on a day loan shows the outstanding loan instead of the bar', async ({ page, devApi }) => {
+    await switches(devApi, { cpeFixture: 'onLoan' });
+    await seed(page);
+    const home = await openHome(page, devApi);
+    await expect(home.getByTestId('home-header')).toBeVisible();
+    await expect(home.getByTestId('remaining-bar')).toHaveCount(0);
+    await expect(home.getByTestId('package-expiry')).toHaveCount(0);
+  });
+
+  test('an account ending today shows its hours and minutes left', async ({ page, devApi }) => {
+    await switches(devApi, { cpeFixture: 'expiringToday' });
+    await seed(page);
+    const home = await openHome(page, devApi);
+    const record = cpeAnswer(await devApi.waitForRequest(isCpe));
+    const expiry = (record.package_expiries as Array<Record<string, number>>)[0]!;
+    await expect(home.getByTestId('package-expiry')).toHaveText([new RegExp(`0 .*${expiry.remaining_hour}.*${expiry.remaining_minute}`)]);
+  });
+
+  test('an account without user information sees the locked lock, and the widget the locked values', async ({ page, devApi }) => {
+    await switches(devApi, { locked: true });
+    await seed(page);
+    const home = await openHome(page, devApi);
+    await expect(home.locator('[data-lock-type="lockedFeature"]')).toBeVisible();
+    await expect(home.getByTestId('home-header')).toHaveCount(1);
+    await expect.poll(() => widgetValues(page)).toMatchObject({ expiryDate: LOCKED_DATE, package: '', isLocked: 'true' });
+    await expect(home.getByTestId('news-slider')).toBeVisible();
+  });
+
+  test('a guest: the guest lock, the registration card and the guest base', async ({ page, devApi }) => {
+    await switches(devApi, { offNetwork: true });
+    await seed(page);
+    const home = await openHome(page, devApi);
+    await expect(home.locator('[data-lock-type="guestMode"]')).toBeVisible();
+    await expect(home.getByTestId('register-card')).toBeVisible();
+    await expect(home.getByTestId('news-slider')).toBeVisible();
+    const content = await devApi.waitForRequest((e) => isHome(e) && e.status === 200);
+    expect(content.base).toBe('guest');
+    expect(content.headers['x-channel']).toBe('guest');
+    expect((await devApi.log()).filter(isCpe)).toEqual([]);
+    await expect.poll(() => widgetValues(page)).toMatchObject({ expiryDate: LOCKED_DATE, package: '', isLocked: 'true' });
+
+    await home.getByRole('button', { name: /Register/ }).last().click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByText(/home/i).first().click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a plan card turns over on a tap; its Recharge opens the recharge tab without a PIN', async ({ page, devApi }) => {
+    await switches(devApi, { homeFixture: 'singlePlan' });
+    await seed(page);
+    const home = await openHome(page, devApi);
+    const card = home.getByTestId('plan-card');
+    await expect(card).toHaveCount(1);
+    await card.click();
+    await expect(card).toHaveAttribute('data-side', 'back');
+    await expect(card).toContainText('Unlimited data');
+    await card.getByRole('button', { name: 'Recharge' }).click();
+    await expect(page).toHaveURL(/\/main\/redeem\/0$/);
+  });
+
+  test('an unreadable plan colour fails the content load: a subscriber sees the error view', async ({ page, devApi }) => {
+    await switches(devApi, { homeFixture: 'unreadableColor' });
+    await seed(page);
+    const home = await openHome(page, devApi);
+    await expect(home.getByTestId('home-header')).toBeVisible();
+    await expect(home.getByRole('alert')).toContainText('We could not reach the service');
+    await expect(home.getByTestId('news-slider')).toHaveCount(0);
+    await expect(home.getByTestId('plan-card')).toHaveCount(0);
+  });
+
+  test('pulling the page down logs in again and reloads both parts; the services start only after the first load', async ({ page, devApi }) => {
+    await seed(page);
+    const home = await openHome(page, devApi);
+    await expect(home.getByTestId('news-slider')).toBeVisible();
+    await devApi.waitForRequest(isFcm);
+    expect((await devApi.log()).filter(isFcm)).toHaveLength(1);
+    const fcm = (await devApi.log()).find(isFcm)!;
+    expect(fcm.seq).toBeGreaterThan((await devApi.log()).find((e) => isHome(e) && e.status === 200)!.seq);
+    await devApi.clearLog();
+
+    // A pull as a finger makes it, from the top of the page.
+    const box = (await home.locator('ion-content').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let y = 20; y <= 320; y += 20) await page.mouse.move(x, box.y + y);
+    await page.mouse.up();
+
+    const again = await devApi.waitForRequest((e) => e.path === '/autologin', 10_000);
+    expect(again.base).toBe('subscriber');
+    await devApi.waitForRequest((e) => isCpe(e) && e.seq > again.seq);
+    await devApi.waitForRequest((e) => isHome(e) && e.seq > again.seq);
+    await expect(home.getByTestId('news-slider')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await devApi.log()).filter(isFcm)).toEqual([]);
+  });
+
+  for (const locale of ['en-US', 'ar-EG', 'ar-IQ'] as const) {
+    for (const theme of ['light', 'dark'] as const) {
+      test(`pictures of the home page in ${locale}, ${theme}`, async ({ page, devApi }) => {
+        await seed(page, locale, theme);
+        let home = await openHome(page, devApi);
+        await expect(home.getByTestId('news-slider')).toBeVisible();
+        await expect(home.getByTestId('plan-card').first()).toBeVisible();
+        await shot(page, `subscriber-${locale}-${theme}`);
+        await page.mouse.move(195, 400);
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(400);
+        await shot(page, `plans-${locale}-${theme}`);
+        await home.getByTestId('plan-card').first().click();
+        await page.waitForTimeout(600);
+        await shot(page, `plans-back-${locale}-${theme}`);
+
+        await switches(devApi, { locked: true });
+        await page.reload();
+        home = await openHome(page, devApi);
+        await expect(home.locator('[data-lock-type="lockedFeature"]')).toBeVisible();
+        await shot(page, `locked-${locale}-${theme}`);
+
+        await switches(devApi, { locked: false, offNetwork: true });
+        await page.reload();
+        home = await openHome(page, devApi);
+        await expect(home.locator('[data-lock-type="guestMode"]')).toBeVisible();
+        await expect(home.getByTestId('register-card')).toBeVisible();
+        await shot(page, `guest-${locale}-${theme}`);
+      });
+    }
+  }
+});

@@ -1,0 +1,199 @@
+import { deepEqual } from '../../../../core/bloc/equality';
+import { envelopeToJson, readMessage } from '../../../../core/common/data/models/envelope';
+import { SizedImageDocumentsModel } from '../../../../core/common/data/models/ImageDocumentsModel';
+import { dateTimeToJson, optDateTime, sameDateTime } from '../../../../core/common/data/models/isoDateTime';
+import { asObject, optArray, optInt, optObject, optString, type JsonObject } from '../../../../core/common/data/models/jsonReader';
+import { Profile } from '../../../../core/common/data/models/Profile';
+import { SingleNewEntity } from '../../../../core/common/domain/entities/SingleNewEntity';
+
+function show(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (value instanceof Date) return value.toISOString();
+  if (Array.isArray(value)) return `[${value.map(show).join(', ')}]`;
+  if (typeof value === 'object') {
+    const own = (value as { toString?: () => string }).toString;
+    if (own && own !== Object.prototype.toString) return String(value);
+    const json = (value as { toJson?: () => unknown }).toJson;
+    return JSON.stringify(typeof json === 'function' ? json.call(value) : value);
+  }
+  return String(value);
+}
+
+const members = (fields: ReadonlyArray<readonly [string, unknown]>) => fields.map(([name, v]) => `${name}: ${show(v)}`).join(', ');
+
+/** A news item and an FTTx item have the same eight members. */
+abstract class ContentItemModel {
+  constructor(
+    readonly id: number | null = null,
+    readonly createdAt: Date | null = null,
+    readonly updatedAt: Date | null = null,
+    readonly deletedAt: unknown = null,
+    readonly title: string | null = null,
+    readonly detail: string | null = null,
+    readonly articleType: string | null = null,
+    readonly documents: SizedImageDocumentsModel | null = null,
+  ) {}
+
+  protected abstract readonly printName: string;
+
+  protected static read(value: unknown, member: string): ConstructorParameters<typeof LastNewModel> {
+    const json = asObject(value, member);
+    const documents = optObject(json, 'documents');
+    return [
+      optInt(json, 'id'),
+      optDateTime(json, 'created_at'),
+      optDateTime(json, 'updated_at'),
+      json['deleted_at'] ?? null,
+      optString(json, 'title'),
+      optString(json, 'detail'),
+      optString(json, 'article_type'),
+      documents ? SizedImageDocumentsModel.fromJson(documents) : null,
+    ];
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      created_at: dateTimeToJson(this.createdAt),
+      updated_at: dateTimeToJson(this.updatedAt),
+      deleted_at: this.deletedAt,
+      title: this.title,
+      detail: this.detail,
+      article_type: this.articleType,
+      documents: this.documents ? this.documents.toJson() : null,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ContentItemModel &&
+      other.constructor === this.constructor &&
+      other.id === this.id &&
+      sameDateTime(other.createdAt, this.createdAt) &&
+      sameDateTime(other.updatedAt, this.updatedAt) &&
+      deepEqual(other.deletedAt, this.deletedAt) &&
+      other.title === this.title &&
+      other.detail === this.detail &&
+      other.articleType === this.articleType &&
+      deepEqual(other.documents, this.documents)
+    );
+  }
+
+  toString(): string {
+    return `${this.printName}(${members([
+      ['id', this.id],
+      ['createdAt', this.createdAt],
+      ['updatedAt', this.updatedAt],
+      ['deletedAt', this.deletedAt],
+      ['title', this.title],
+      ['detail', this.detail],
+      ['articleType', this.articleType],
+      ['documents', this.documents],
+    ])})`;
+  }
+}
+
+/** One news item of "last_news". */
+export class LastNewModel extends ContentItemModel {
+  protected readonly printName = 'LastNew';
+
+  static fromJson(value: unknown): LastNewModel {
+    return new LastNewModel(...ContentItemModel.read(value, 'last_news[]'));
+  }
+
+  toSingleNews(): SingleNewEntity {
+    return new SingleNewEntity({
+      id: this.id ?? -1,
+      title: this.title ?? '',
+      subTitle: '',
+      detail: this.detail ?? '',
+      document: this.documents,
+    });
+  }
+}
+
+/** One item of "fttg_fttb"; read so that a wrong member fails the load, not shown on the home page. */
+export class FttgFttb extends ContentItemModel {
+  protected readonly printName = 'FttgFttb';
+
+  static fromJson(value: unknown): FttgFttb {
+    return new FttgFttb(...ContentItemModel.read(value, 'fttg_fttb[]'));
+  }
+}
+
+/** The "data" object of GET "/articles/home". */
+export class HomeData {
+  constructor(
+    readonly fttgFttbTitle: string | null = null,
+    readonly fttgFttb: FttgFttb[] | null = null,
+    readonly profiles: Profile[] | null = null,
+    readonly lastNews: LastNewModel[] | null = null,
+  ) {}
+
+  static fromJson(value: unknown): HomeData {
+    const json = asObject(value, 'data');
+    return new HomeData(
+      optString(json, 'fttg_fttb_title'),
+      optArray(json, 'fttg_fttb')?.map(FttgFttb.fromJson) ?? null,
+      optArray(json, 'profiles')?.map(Profile.fromJson) ?? null,
+      optArray(json, 'last_news')?.map(LastNewModel.fromJson) ?? null,
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      fttg_fttb_title: this.fttgFttbTitle,
+      fttg_fttb: this.fttgFttb ? this.fttgFttb.map((i) => i.toJson()) : null,
+      profiles: this.profiles ? this.profiles.map((p) => p.toJson()) : null,
+      last_news: this.lastNews ? this.lastNews.map((n) => n.toJson()) : null,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof HomeData &&
+      other.fttgFttbTitle === this.fttgFttbTitle &&
+      deepEqual(other.fttgFttb, this.fttgFttb) &&
+      deepEqual(other.profiles, this.profiles) &&
+      deepEqual(other.lastNews, this.lastNews)
+    );
+  }
+
+  toString(): string {
+    return `Data(${members([
+      ['fttgFttbTitle', this.fttgFttbTitle],
+      ['fttgFttb', this.fttgFttb],
+      ['profiles', this.profiles],
+      ['lastNews', this.lastNews],
+    ])})`;
+  }
+}
+
+/** The answer envelope of GET "/articles/home". */
+export class HomeModel {
+  constructor(
+    readonly message: string | null = null,
+    readonly data: HomeData | null = null,
+  ) {}
+
+  static fromJson(value: unknown): HomeModel {
+    const json = asObject(value, 'body');
+    const data = optObject(json, 'data');
+    return new HomeModel(readMessage(json), data ? HomeData.fromJson(data) : null);
+  }
+
+  toJson(): JsonObject {
+    return envelopeToJson(this.message, this.data ? this.data.toJson() : null);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof HomeModel && other.message === this.message && deepEqual(other.data, this.data);
+  }
+
+  toString(): string {
+    return `HomeModel(${members([
+      ['message', this.message],
+      ['data', this.data],
+    ])})`;
+  }
+}

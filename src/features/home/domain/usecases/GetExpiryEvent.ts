@@ -1,0 +1,13 @@
+import type { Either } from '../../../../core/common/domain/either';
+import type { EventReminderError } from '../../../../core/utils/managers/calendar/EventReminderError';
+import type { DeviceCalendarEvent } from '../../../../platform/calendar/CalendarFacility';
+import type { CalenderEventsRepository } from '../repositories/CalenderEventsRepository';
+
+/** Finds the subscriber's expiry reminder and keeps it at the expiry. */
+export class GetExpiryEvent {
+  constructor(private readonly repository: CalenderEventsRepository) {}
+
+  call(ontId: string, expiry: Date | null): Promise<Either<EventReminderError, DeviceCalendarEvent>> {
+    return this.repository.getExpiryEvent(ontId, expiry);
+  }
+}

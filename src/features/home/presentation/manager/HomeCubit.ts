@@ -1,0 +1,65 @@
+import type { AppSettings } from '../../../../app/logic/AppSettings';
+import type { AppState } from '../../../../app/logic/app_state';
+import { Cubit } from '../../../../core/bloc/Cubit';
+import { CustomHeaders, NoParams } from '../../../../core/common/domain/usecases/UseCase';
+import { debugPrint } from '../../../../core/utils/helpers/logger';
+import type { ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
+import { serviceLocator } from '../../../../injection/serviceLocator';
+import { Tokens } from '../../../../injection/tokens';
+import type { GetHomeData } from '../../domain/usecases/GetHomeData';
+import { HomeState } from './HomeState';
+
+export interface HomeCubitDeps {
+  settings: () => AppSettings;
+  servicesEngine: () => ServicesEngine;
+}
+
+const registryDeps = (): HomeCubitDeps => ({
+  settings: () => serviceLocator.get(Tokens.AppSettings),
+  servicesEngine: () => serviceLocator.get(Tokens.ServicesEngine),
+});
+
+/**
+ * The home content (news and plans). It reloads with the account part, and each
+ * successful load asks the services engine to start, which it does once per process.
+ */
+export class HomeCubit extends Cubit<HomeState> {
+  private subscription: (() => void) | null;
+  private requestNumber = 0;
+  private readonly deps: HomeCubitDeps;
+
+  constructor(
+    private readonly getHomeData: GetHomeData,
+    readonly appBloc: Cubit<AppState>,
+    deps: Partial<HomeCubitDeps> = {},
+  ) {
+    super(HomeState.initial());
+    this.deps = { ...registryDeps(), ...deps };
+    this.subscription = appBloc.listen((state) => {
+      if (state.kind === 'refresh' || state.kind === 'connectionRestored') void this.getData();
+    });
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const request = ++this.requestNumber;
+    this.emit(HomeState.loading());
+    const result = await this.getHomeData.call(new NoParams(), new CustomHeaders(this.deps.settings()));
+    if (request !== this.requestNumber || this.isClosed) return;
+    if (result.isLeft) {
+      this.emit(HomeState.error(result.value));
+      return;
+    }
+    this.emit(HomeState.successfullyRetrivedData(result.value));
+    this.deps
+      .servicesEngine()
+      .init()
+      .catch((e: unknown) => debugPrint(`services engine: ${e instanceof globalThis.Error ? e.message : String(e)}`));
+  }
+
+  override async close(): Promise<void> {
+    this.subscription?.();
+    this.subscription = null;
+    await super.close();
+  }
+}

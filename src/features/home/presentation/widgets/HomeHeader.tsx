@@ -1,0 +1,52 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '../../../../app/routes/AppRouterOutlet';
+import { UserInfo } from '../../../../core/common/domain/entities/UserInfo';
+import { CardView } from '../../../../core/common/widgets/CardView';
+import { TextView } from '../../../../core/common/widgets/TextView';
+import { textStyle } from '../../../../core/common/widgets/TextView.style';
+import { RemainingDaysPercentage } from './RemainingDaysPercentage';
+import styles from './HomeHeader.module.css';
+
+const onCard = 'var(--kit-color-on-secondary-container)';
+
+export const PROFILE_PATH = 'userProfilePage';
+
+/** The account header: name, package status and remaining time; a tap opens the profile. */
+export function HomeHeader({ userInfo }: { userInfo: UserInfo }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  return (
+    <CardView
+      analyticsLabel="show_profile"
+      onTap={() => navigation.push(PROFILE_PATH)}
+      child={
+        <div className={styles.header} data-testid="home-header">
+          <div className={styles.nameRow} dir="ltr">
+            <div className={styles.name}>
+              <TextView text={`${userInfo.fullName},`} maxLines={3} overflow="ellipsis" textDirection="ltr" style={textStyle('displayLarge', { color: onCard })} />
+            </div>
+            <IonIcon icon={chevronForward} className={styles.next} aria-hidden="true" />
+          </div>
+          <TextView text={userInfo.packageStatusTitle} style={textStyle('displaySmall', { color: onCard })} />
+          {userInfo.isLoanExpired ? (
+            <TextView text={t('outstanding_loan')} style={textStyle('titleMedium', { color: onCard })} />
+          ) : (
+            <RemainingDaysPercentage userInfo={userInfo} />
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** The empty account header with blank space below: the picture under a lock view. */
+export function EmptyHeader({ height }: { height: number }) {
+  return (
+    <div className={styles.emptyHeader} data-testid="empty-header">
+      <HomeHeader userInfo={new UserInfo()} />
+      <div style={{ height: `${height}px` }} />
+    </div>
+  );
+}

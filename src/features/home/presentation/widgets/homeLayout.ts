@@ -1,0 +1,27 @@
+import { serviceLocator } from '../../../../injection/serviceLocator';
+import { Tokens } from '../../../../injection/tokens';
+
+/** Fixed heights, so that placeholders keep the place of what loads into them. */
+export const HomeSizes = {
+  newsSlider: 230,
+  newsIndicators: 24,
+  planCard: 210,
+  planCardWidth: 380,
+  registerCard: 185,
+} as const;
+
+/** English lays bars and lists out from the left; Kurdish and Arabic from the right. */
+export function localeCountryIsUs(): boolean {
+  const settings = serviceLocator.isRegistered(Tokens.AppSettings) ? serviceLocator.get(Tokens.AppSettings) : null;
+  return (settings?.selectedLanguage.locale ?? 'en-US').endsWith('-US');
+}
+
+/**
+ * A plan price with the grouping pattern "#,###" (the Iraqi format), in every language and
+ * with Latin digits: 45000 gives "45,000".
+ */
+export function formatPlanPrice(price: number): string {
+  const whole = Math.round(Math.abs(price));
+  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return price < 0 && whole !== 0 ? `-${grouped}` : grouped;
+}

@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { useRootHolder } from '../../../../app/widget/RootHolders';
+import { useAppNavigation } from '../../../../app/routes/useAppNavigation';
+import { useCubitState } from '../../../../core/bloc/useCubit';
+import { showDialog } from '../../../../core/common/widgets/DialogHost';
+import { Tokens } from '../../../../injection/tokens';
+import type { ServiceToken } from '../../../../injection/serviceLocator';
+import type { Cubit } from '../../../../core/bloc/Cubit';
+import type { MenuCubit } from '../manager/MenuCubit';
+import type { MenuItemContext } from '../../data/models/MenuItemModel';
+import { MenuItemsList } from './MenuItemsList';
+import { RegisterTypeDialog } from './RegisterTypeDialog';
+
+// useRootHolder takes Cubit<unknown>, which a holder of a narrower state does not fit.
+const menuCubitToken = Tokens.MenuCubit as unknown as ServiceToken<Cubit<unknown>>;
+const useMenuCubit = (): MenuCubit => useRootHolder(menuCubitToken) as unknown as MenuCubit;
+
+/** The entries of the current menu state, both members alike. */
+export function MenuView() {
+  const cubit = useMenuCubit();
+  const { items } = useCubitState(cubit);
+  const navigation = useAppNavigation();
+  const context = useMemo<MenuItemContext>(
+    () => ({
+      push: (route) => {
+        navigation.push(route);
+      },
+      showRegisterTypeDialog: () => {
+        void showDialog(<RegisterTypeDialog onNavigate={(path) => navigation.navigate(path)} />);
+      },
+    }),
+    [navigation],
+  );
+  return (
+    <div style={{ paddingBlock: 18 }}>
+      <MenuItemsList items={items} context={context} />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import type { CameraPermissionState } from '../../../../platform/camera/CameraFacility';
+import type { PermissionHelper } from './PermissionHelper';
+
+export interface CameraPermissionDataSource {
+  checkPermission(): Promise<CameraPermissionState>;
+  /** True when the user grants the camera. */
+  requestCameraPermission(): Promise<boolean>;
+}
+
+export class CameraPermissionDataSourceImpl implements CameraPermissionDataSource {
+  constructor(private readonly permissionHelper: PermissionHelper) {}
+
+  checkPermission(): Promise<CameraPermissionState> {
+    return this.permissionHelper.checkCameraPermission();
+  }
+
+  requestCameraPermission(): Promise<boolean> {
+    return this.permissionHelper.requestCameraPermission();
+  }
+}

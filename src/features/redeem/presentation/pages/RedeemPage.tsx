@@ -1,0 +1,91 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { RoutePageProps } from '../../../../app/routes/pages';
+import { useRedeemCubit } from '../manager/useRedeemCubit';
+import { useCubitState } from '../../../../core/bloc/useCubit';
+import { ActivationProcessMessage } from '../../../../core/common/widgets/ActivationProcessMessage';
+import { showAlertDialog } from '../../../../core/common/widgets/AlertDailogView';
+import { AppBarView } from '../../../../core/common/widgets/AppBarView';
+import { FullPageLockView } from '../../../../core/common/widgets/FullPageLockView';
+import { LockType } from '../../../../core/common/widgets/LockType';
+import { debugPrint } from '../../../../core/utils/helpers/logger';
+import { CAMERA_REFUSED_CODE } from '../../data/repositories/CheckCameraPermissionRepositoryImpl';
+import type { RedeemCubit } from '../manager/RedeemCubit';
+import { useRedeemCalendar } from '../widgets/useRedeemCalendar';
+import { RedeemBody } from '../widgets/RedeemBody';
+import { showSuccessRedeemDialog } from '../widgets/SuccessRedeemDialog';
+import type { ExpiryReminderCalendar } from '../widgets/expiryReminderCalendar';
+
+/** "0" in the route stands for no PIN. */
+export function pinFromRoute(pin: string | null | undefined): string | null {
+  return pin == null || pin === '0' ? null : pin;
+}
+
+/** Opens the answer of each recharge; called for every state change of the holder. */
+export function useRedeemAnswers(cubit: RedeemCubit, calendar: ExpiryReminderCalendar): void {
+  useEffect(
+    () =>
+      cubit.listen((state) => {
+        if (state.kind === 'successRedeem') {
+          const entity = state.successRedeem;
+          void showSuccessRedeemDialog({
+            message: entity.message,
+            loanMessage: entity.loanMessage,
+            alertMessage: entity.alertMessage,
+            phone: entity.phone ?? '',
+            expiry: entity.expiry,
+            calendar,
+          });
+        } else if (state.kind === 'error' && state.errorModel.error?.code !== CAMERA_REFUSED_CODE) {
+          void showAlertDialog(state.errorModel.error?.message ?? '');
+        } else {
+          debugPrint('else');
+        }
+      }),
+    [cubit, calendar],
+  );
+}
+
+/** The recharge tab: by QR code or by a typed PIN. */
+export function RedeemPage({ args }: RoutePageProps<'RedeemAppRouter'>) {
+  const { t } = useTranslation();
+  const cubit = useRedeemCubit();
+  const calendar = useRedeemCalendar();
+  const state = useCubitState(cubit);
+  const pinCode = pinFromRoute(args.pinCode);
+  useRedeemAnswers(cubit, calendar);
+
+  const content = (() => {
+    switch (state.kind) {
+      case 'guestMode':
+        return (
+          <FullPageLockView
+            message={t('Locked_Feature_Message')}
+            lockType={LockType.guestMode}
+            child={<RedeemBody cubit={cubit} pinCode={null} />}
+          />
+        );
+      case 'noRechargeState':
+        return (
+          <FullPageLockView
+            message={t('Feature_is_unavailable')}
+            lockType={LockType.lockedFeature}
+            child={<RedeemBody cubit={cubit} pinCode={null} />}
+          />
+        );
+      default:
+        return <RedeemBody cubit={cubit} pinCode={pinCode} />;
+    }
+  })();
+
+  return (
+    <IonPage data-testid="redeem-page">
+      <AppBarView title={t('RedeemAppRouter')} showLogo showNotifications />
+      <IonContent>
+        <ActivationProcessMessage />
+        {content}
+      </IonContent>
+    </IonPage>
+  );
+}
