@@ -5,7 +5,7 @@ import type { UserState } from './UserState';
 
 type Settings = Pick<AppSettings, 'isGuest' | 'enableEventReminder' | 'isLoanEligible' | 'enablePerko' | 'enableWorldCup' | 'isReminderActive' | 'databaseManager'>;
 
-const storedIsExpired = (settings: Settings) => settings.databaseManager.getData(StoreKeys.isExpired) === true;
+export const storedIsExpired = (settings: Pick<AppSettings, 'databaseManager'>) => settings.databaseManager.getData(StoreKeys.isExpired) === true;
 
 /** What the account section shows besides the header, each flag with its default when unset. */
 export interface AccountFlags {

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StoreKeys, type AppSettings } from '../../../../app/logic/AppSettings';
+import type { AppSettings } from '../../../../app/logic/AppSettings';
 import { useAppNavigation } from '../../../../app/routes/useAppNavigation';
 import type { UserInfo } from '../../../../core/common/domain/entities/UserInfo';
 import { ButtonType, ButtonView } from '../../../../core/common/widgets/ButtonView';
@@ -13,27 +13,14 @@ import { Tokens } from '../../../../injection/tokens';
 import { HomeActionRow, PlusIcon } from './HomeActionRow';
 import { LoanView } from './HomeActionsLoanView';
 import { EventRemiderView } from './ReminderRowView';
+import { accountFlags, storedIsExpired, type AccountFlags } from '../manager/homeRules';
 import styles from './HomeActionsView.module.css';
 
 /** Which actions the account's switches allow, each with its own reading of an unset switch. */
-export interface HomeActionFlags {
-  showReminder: boolean;
-  loan: boolean;
-  perko: boolean;
-  worldCup: boolean;
-}
-
-function storedIsExpired(settings: AppSettings): boolean {
-  return settings.databaseManager.getData(StoreKeys.isExpired) === true;
-}
+export type HomeActionFlags = AccountFlags;
 
 export function homeActionFlags(settings: AppSettings = serviceLocator.get(Tokens.AppSettings)): HomeActionFlags {
-  return {
-    showReminder: settings.enableEventReminder !== false && settings.isGuest !== true && !storedIsExpired(settings),
-    loan: settings.isLoanEligible === true,
-    perko: settings.enablePerko === true,
-    worldCup: settings.enableWorldCup === true,
-  };
+  return accountFlags(settings);
 }
 
 /** One action: the view of its row. */
@@ -58,7 +45,7 @@ export class ActionsItemsData {
     const items = [new ActionsItemModel('recharge', <RechargeButton />)];
     if (flags.showReminder) items.push(new ActionsItemModel('reminder', <EventRemiderView userInfo={userInfo} />));
     if (flags.loan) items.push(new ActionsItemModel('loan', <LoanView userInfo={userInfo} />));
-    if (flags.perko) items.push(new ActionsItemModel('perko', <PerkoButton />));
+    if (flags.catalogue) items.push(new ActionsItemModel('perko', <PerkoButton />));
     this.items = items;
     const pages: ActionsItemModel[][] = [];
     for (let i = 0; i < items.length; i += ActionsItemsData.pageSize) pages.push(items.slice(i, i + ActionsItemsData.pageSize));
@@ -245,7 +232,7 @@ function HomeActionsForRecord({ userInfo }: { userInfo: UserInfo }) {
   const [flags] = useState(() => homeActionFlags());
   return (
     <>
-      <SlidableActions userInfo={userInfo} showReminder={flags.showReminder} loan={flags.loan} perko={flags.perko} />
+      <SlidableActions userInfo={userInfo} showReminder={flags.showReminder} loan={flags.loan} perko={flags.catalogue} />
       {flags.worldCup ? <WorldCupBanner /> : null}
     </>
   );

@@ -5,7 +5,7 @@ import { CardView } from '../../../../core/common/widgets/CardView';
 import { showDialog } from '../../../../core/common/widgets/DialogHost';
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
-import { RegisterTypeDialog } from './RegisterTypeDialog';
+import { RegisterTypeDialog } from '../../../../core/common/widgets/RegisterTypeDialog';
 import styles from './RegisterCard.module.css';
 
 const onCard = 'var(--kit-color-on-secondary-container)';

@@ -9,7 +9,7 @@ import type { Cubit } from '../../../../core/bloc/Cubit';
 import type { MenuCubit } from '../manager/MenuCubit';
 import type { MenuItemContext } from '../../data/models/MenuItemModel';
 import { MenuItemsList } from './MenuItemsList';
-import { RegisterTypeDialog } from './RegisterTypeDialog';
+import { RegisterTypeDialog } from '../../../../core/common/widgets/RegisterTypeDialog';
 
 // useRootHolder takes Cubit<unknown>, which a holder of a narrower state does not fit.
 const menuCubitToken = Tokens.MenuCubit as unknown as ServiceToken<Cubit<unknown>>;

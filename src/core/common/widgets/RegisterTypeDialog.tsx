@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { business, home } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { CardView } from '../../../../core/common/widgets/CardView';
-import { DialogLayout, useDialog } from '../../../../core/common/widgets/DialogHost';
-import { TextView } from '../../../../core/common/widgets/TextView';
-import { textStyle } from '../../../../core/common/widgets/TextView.style';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
+import { CardView } from './CardView';
+import { DialogLayout, useDialog } from './DialogHost';
+import { TextView } from './TextView';
+import { textStyle } from './TextView.style';
+import { serviceLocator } from '../../../injection/serviceLocator';
+import { Tokens } from '../../../injection/tokens';
 import styles from './RegisterTypeDialog.module.css';
 
 export const registerPaths = { home: 'register/home', business: 'register/business' } as const;
