@@ -18,6 +18,10 @@ export default defineConfig({
     target: 'es2022',
     // Pictures stay files of their own rather than text inside the start-up script.
     assetsInlineLimit: 0,
+    // One style sheet, loaded first, even for pages whose code comes later: the toolkit adds
+    // its components' styles after the sheets already in the page, so a page's sheet arriving
+    // with its code would win over them where it loses today.
+    cssCodeSplit: false,
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules register custom elements on import; marking them

@@ -200,7 +200,8 @@ test.describe('recharge by PIN', () => {
 
   test('a PIN that came with a link is shown in groups, once', async ({ page }) => {
     await seed(page);
-    await page.goto('/main/redeem/123456789012');
+    // A link opens the tab once the application has started.
+    await page.goto('/redeem/123456789012');
     await expect(pinField(page)).toHaveValue('1234 5678 9012', { timeout: 15_000 });
     // Later builds leave the field to the user.
     await pinField(page).fill('');

@@ -39,6 +39,9 @@ async function main(): Promise<void> {
   // The build's settings are checked once, before anything uses them.
   buildSettings();
   const platform = selectPlatform();
+  // Every start begins at the splash, as on the phone. The links facility has kept the
+  // opening address; it reaches the router as a link once the services have started.
+  if (location.pathname !== '/') history.replaceState(null, '', '/');
   // 2. Background push: no script runs for a background message in the app shell, so
   //    the badge count is kept by the native side; nothing is registered from here.
   // 3. Localisation: the saved locale, else the device's.

@@ -1,11 +1,11 @@
 import { IonPage, IonRouterOutlet, NavContext, type NavContextState } from '@ionic/react';
-import { useContext, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { debugPrint } from '../../core/utils/helpers/logger';
 import { appRoutes, MainAppRouterName, matchTablePath, routeEntry, routePathForLog, type AppRouter, type RouteEntry, type RouteName } from './AppRouter';
 import type { AppRouterArgs } from './AppRouterArgs';
 import { AppRouterScopeContext, useAppRouterScope, type AppRouterScope } from './AppRouterScope';
-import { routePages, type RoutePageProps, type RoutePages } from './pages';
+import { preloadRoutePages, routePages, type RoutePageProps, type RoutePages } from './pages';
 import type { RouterObserver } from './RouterObserver';
 import { useScopedNavigation } from './useAppNavigation';
 import { useRouterObservers } from './useRouterObservers';
@@ -58,9 +58,26 @@ function RoutePage({ name }: { name: RouteName }) {
   }
   const args = built.args;
   const Page = pages[name] as ComponentType<RoutePageProps<RouteName>> | undefined;
+  useEffect(() => (name === MainAppRouterName ? whenIdle(() => void preloadRoutePages(pages)) : undefined), [name, pages]);
   if (!Page || args === undefined) return null;
-  const page = <Page args={args as RoutePageProps<RouteName>['args']} />;
+  // A page whose code is still loading draws nothing; the outlet waits for its page element
+  // and then shows it as usual.
+  const page = (
+    <Suspense fallback={null}>
+      <Page args={args as RoutePageProps<RouteName>['args']} />
+    </Suspense>
+  );
   return routeEntry(name).keepsState ? page : <RebuiltOnEachVisit name={name}>{page}</RebuiltOnEachVisit>;
+}
+
+/** Runs `task` once the page has nothing else to do (or after 2 s); answers a cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
 }
 
 /**

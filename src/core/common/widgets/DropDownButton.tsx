@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from './ionicFormControls';
 import { chevronDownOutline } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { logKitEvent } from './ButtonView.analytics';

@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from './ionicFormControls';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import './ButtonView.tokens.css';

@@ -81,6 +81,10 @@ describe('link paths', () => {
   it.each([
     { name: 'menu opens the menu tab', address: `${HOST}/menu`, opened: ['/main/menu'] },
     { name: 'redeem opens the recharge tab', address: `${HOST}/redeem/123456789012`, opened: ['/main/redeem/123456789012'] },
+    { name: 'redeem without a PIN opens the recharge tab empty', address: `${HOST}/redeem/0`, opened: ['/main/redeem/0'] },
+    { name: 'redeem with 11 digits opens nothing', address: `${HOST}/redeem/12345678901`, opened: [] },
+    { name: 'redeem with 17 digits opens nothing', address: `${HOST}/redeem/12345678901234567`, opened: [] },
+    { name: 'redeem with letters in the PIN opens nothing', address: `${HOST}/redeem/1234abcd5678`, opened: [] },
     { name: 'home opens the home tab', address: `${HOST}/home`, opened: ['/main'] },
     { name: 'map opens the map page', address: `${HOST}/map/1/0`, opened: ['/map/1/0'] },
     { name: 'faq is pushed', address: `${HOST}/faq`, opened: ['/faq'] },
@@ -105,7 +109,7 @@ describe('link paths', () => {
     expect(lines.slice(-2)).toEqual(['onLinkError', 'broken']);
   });
 
-  it('names the target of the Part-shaped paths without opening anything', () => {
+  it('names the target of the plain route paths without opening anything', () => {
     expect(deepLinkTarget(`${HOST}/qrScanner`)).toBe('qrScanner');
     expect(deepLinkTarget(`${HOST}/qr?pin=123456789012`)).toBe('main/redeem/123456789012');
   });

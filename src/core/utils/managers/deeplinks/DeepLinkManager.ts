@@ -17,6 +17,15 @@ export interface DeepLinkManagerDeps {
 // A recharge PIN is 12 to 16 digits; nothing else from a link reaches the recharge tab.
 const PIN = /^[0-9]{12,16}$/;
 const TAB_WORDS = ['home', 'map', 'redeem', 'menu'];
+// The recharge tab's path carries a PIN too; it is held to the same rule ("0" is no PIN).
+const REDEEM_PATH = /^main\/redeem\/([^/]+)\/?$/;
+
+function withValidPin(target: string): string | null {
+  const pin = REDEEM_PATH.exec(target)?.[1];
+  if (pin === undefined || pin === '0' || PIN.test(pin)) return target;
+  debugPrint('the link holds no valid PIN; nothing opens');
+  return null;
+}
 
 /** What a link address opens: a route path, or null for nothing. */
 export function deepLinkTarget(address: string): string | null {
@@ -46,7 +55,7 @@ export function deepLinkTarget(address: string): string | null {
   // The home tab has the empty path and the map page is no tab: such links open those.
   if (first === 'home') return 'main';
   if (first === 'map') return path;
-  if (TAB_WORDS.some((word) => path.includes(word))) return `main/${path}`;
+  if (TAB_WORDS.some((word) => path.includes(word))) return withValidPin(`main/${path}`);
   return path;
 }
 

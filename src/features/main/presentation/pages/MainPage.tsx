@@ -32,6 +32,9 @@ export function MainPage(_props: RoutePageProps<'MainAppRouter'>) {
   const [currentIndex, setCurrentIndex] = useState(shownIndex ?? 0);
   if (shownIndex !== null && shownIndex !== currentIndex) setCurrentIndex(shownIndex);
 
+  // The start-up benchmark's marker: the shell is on the page.
+  useEffect(() => void performance.mark('main-page-shown'), []);
+
   // The system back button: on a tab other than home it goes home instead of leaving.
   useEffect(() => {
     const onBackButton = (event: Event) => {

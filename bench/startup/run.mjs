@@ -1,0 +1,285 @@
+// Start-up benchmark: the production build in Chromium at 4x CPU throttling, with dev-api adding
+// 150 ms to every answer, for a returning user (language chosen, onboarding done). Measures the
+// first paint and the time until the main page (tab bar and home tab) shows, the JavaScript the
+// page loads before that, and whether one copy of @ionic/core is installed and bundled.
+// It reports against the goals and never fails on them.
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants as fsConstants, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build, preview } from 'vite';
+import { startDevApi } from '../../dev-api/server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '../..');
+const RUNS = Math.max(3, Number(process.env.BENCH_STARTUP_RUNS) || 7);
+const THROTTLE = 4;
+const LATENCY_MS = 150;
+const DEV_API_PORT = Number(process.env.BENCH_STARTUP_DEV_API_PORT) || 8898;
+const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT) || 4298;
+const TIMEOUT_MS = 30_000;
+const GOALS = { firstPaintMs: 1000, mainPageMs: 1500, initialJsGzipBytes: 200_000, ionicCoreCopies: 1 };
+
+function findChromium() {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : (process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, 'chromium'));
+  return candidates.find((path) => {
+    try {
+      accessSync(path, fsConstants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** The production bundle of `vite build --mode development`, its API addresses on this run's dev-api. */
+async function buildApp(outDir) {
+  for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z_]+)=(.*localhost:8787.*)$/.exec(line);
+    // Variables already set win over the .env files.
+    if (m) process.env[m[1]] = m[2].replace('localhost:8787', `localhost:${DEV_API_PORT}`);
+  }
+  const result = await build({ root, mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
+}
+
+const gzipBytes = (outDir, fileName) => {
+  const code = readFileSync(join(outDir, fileName));
+  return { raw: code.length, gzip: gzipSync(code).length };
+};
+
+/** The entry chunk and every chunk it imports statically, with their sizes on disk. */
+function staticStartChunks(output, outDir) {
+  const chunks = new Map(output.filter((o) => o.type === 'chunk').map((c) => [c.fileName, c]));
+  const entry = [...chunks.values()].find((c) => c.isEntry);
+  const order = [];
+  const visit = (fileName) => {
+    if (order.includes(fileName)) return;
+    order.push(fileName);
+    for (const next of chunks.get(fileName)?.imports ?? []) visit(next);
+  };
+  visit(entry.fileName);
+  return order.map((fileName) => ({ file: fileName, ...gzipBytes(outDir, fileName) }));
+}
+
+/** The @ionic/core package folders the bundle took modules from. */
+function bundledIonicCoreCopies(output) {
+  const folders = new Set();
+  for (const chunk of output.filter((o) => o.type === 'chunk')) {
+    for (const id of Object.keys(chunk.modules)) {
+      const m = /^(.*node_modules[\\/]@ionic[\\/]core)[\\/]/.exec(id);
+      if (m) folders.add(m[1].slice(root.length + 1) || m[1]);
+    }
+  }
+  return [...folders].sort();
+}
+
+/** `npm ls @ionic/core --all`: the tree as printed, and the copies installed (entries not deduped). */
+function installedIonicCore() {
+  let text;
+  try {
+    text = execFileSync('npm', ['ls', '@ionic/core', '--all'], { cwd: root, encoding: 'utf8' });
+  } catch (error) {
+    // npm ls exits non-zero on an invalid tree; its report is still the answer.
+    text = `${error.stdout ?? ''}${error.stderr ?? ''}`;
+  }
+  const copies = text.split('\n').filter((line) => /@ionic\/core@/.test(line) && !/deduped/.test(line));
+  return { text: text.trimEnd(), copies: copies.length, versions: [...new Set(copies.map((l) => /@ionic\/core@(\S+)/.exec(l)?.[1]))] };
+}
+
+// Runs in the page before the application: the returning user's stored choices, and the observers.
+function pageProbe() {
+  localStorage.setItem('localization.locale', 'en-US');
+  localStorage.setItem('appBox.isLangInited', 'true');
+  localStorage.setItem('appBox.showOnBoarding', 'false');
+  localStorage.setItem('appBox.isFirstLaunch', 'false');
+  localStorage.setItem('appBox.themeID', '2');
+  const bench = { paints: {}, mainShownAt: null };
+  window.__startupBench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.paints[e.name] ??= e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const onScreen = (el) => {
+    if (!el || el.closest('.ion-page-hidden, .ion-page-invisible, [aria-hidden="true"]')) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  // The main page shows when its tab bar and the home tab's page are both in view.
+  const check = () => {
+    const tabBar = document.querySelector('ion-tabs > ion-tab-bar');
+    const homePage = document.querySelector('ion-tabs ion-router-outlet > .ion-page');
+    if (onScreen(tabBar) && onScreen(homePage)) bench.mainShownAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function oneLoad(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    await context.addInitScript(pageProbe);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__startupBench?.mainShownAt !== null, null, { timeout: TIMEOUT_MS, polling: 100 });
+    return await page.evaluate(() => {
+      const bench = window.__startupBench;
+      const shownAt = bench.mainShownAt;
+      return {
+        firstPaintMs: bench.paints['first-paint'] ?? null,
+        firstContentfulPaintMs: bench.paints['first-contentful-paint'] ?? null,
+        mainPageMs: shownAt,
+        mainPageMarkMs: performance.getEntriesByName('main-page-shown', 'mark')[0]?.startTime ?? null,
+        // Every script asked for before the main page showed, whatever imported it.
+        scriptsBeforeMain: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= shownAt && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (v) => (v === undefined || v === null ? 'n/a' : `${Math.round(v)} ms`);
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const mark = (ok) => (ok === undefined ? 'n/a' : ok ? 'met' : 'MISSED');
+const stats = (values) => ({ median: median(values), max: Math.max(...values) });
+
+function table(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i]).length)));
+  const line = (row) => row.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
+  return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
+  const outDir = join(work, 'dist');
+  let api;
+  let server;
+  let browser;
+  try {
+    const output = await buildApp(outDir);
+    const startChunks = staticStartChunks(output, outDir);
+    const installed = installedIonicCore();
+    const bundledCopies = bundledIonicCoreCopies(output);
+    const staticJs = { raw: startChunks.reduce((n, c) => n + c.raw, 0), gzip: startChunks.reduce((n, c) => n + c.gzip, 0) };
+
+    console.log(`Initial JavaScript: the entry chunk and its static imports (gzip by zlib at its default level)\n`);
+    console.log(table([['file', 'raw', 'gzip'], ...startChunks.map((c) => [c.file, kB(c.raw), kB(c.gzip)]), ['total', kB(staticJs.raw), kB(staticJs.gzip)]]));
+    console.log(`\nnpm ls @ionic/core --all:\n${installed.text}`);
+    console.log(`installed copies: ${installed.copies} (${installed.versions.join(', ')}); bundled from: ${bundledCopies.join(', ')}\n`);
+
+    const executablePath = findChromium();
+    let runs = [];
+    let browserVersion = null;
+    if (!executablePath) {
+      console.log('Chromium: SKIPPED, no browser found (set CHROMIUM_PATH or put chromium on PATH)');
+    } else {
+      api = await startDevApi({ port: DEV_API_PORT, latencyMs: LATENCY_MS });
+      server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' } });
+      const { chromium } = await import('playwright-core');
+      browser = await chromium.launch({
+        executablePath,
+        headless: true,
+        args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      });
+      browserVersion = browser.version();
+      const url = `http://127.0.0.1:${PREVIEW_PORT}/`;
+      // One load first, not counted: the disk cache of the preview server and Chromium warmed alike for every run.
+      await oneLoad(browser, url);
+      for (let i = 0; i < RUNS; i += 1) runs.push(await oneLoad(browser, url));
+    }
+
+    // Scripts any load fetched before its main page showed: the static set plus whatever came on demand.
+    const fetched = [...new Set(runs.flatMap((r) => r.scriptsBeforeMain))].sort();
+    const onDemand = fetched.filter((file) => !startChunks.some((c) => c.file === file)).map((file) => ({ file, ...gzipBytes(outDir, file) }));
+    const beforeMainJs = {
+      raw: staticJs.raw + onDemand.reduce((n, c) => n + c.raw, 0),
+      gzip: staticJs.gzip + onDemand.reduce((n, c) => n + c.gzip, 0),
+    };
+    if (onDemand.length > 0) {
+      console.log('Loaded on demand before the main page showed (counted in the goal below):\n');
+      console.log(table([['file', 'raw', 'gzip'], ...onDemand.map((c) => [c.file, kB(c.raw), kB(c.gzip)])]));
+      console.log('');
+    }
+
+    const summary =
+      runs.length > 0
+        ? {
+            firstPaintMs: stats(runs.map((r) => r.firstPaintMs ?? Infinity)),
+            firstContentfulPaintMs: stats(runs.map((r) => r.firstContentfulPaintMs ?? Infinity)),
+            mainPageMs: stats(runs.map((r) => r.mainPageMs)),
+            mainPageMarkMs: stats(runs.map((r) => r.mainPageMarkMs ?? Infinity)),
+          }
+        : null;
+    const met = {
+      firstPaint: summary ? summary.firstPaintMs.median <= GOALS.firstPaintMs : undefined,
+      firstContentfulPaint: summary ? summary.firstContentfulPaintMs.median <= GOALS.firstPaintMs : undefined,
+      mainPage: summary ? summary.mainPageMs.median <= GOALS.mainPageMs : undefined,
+      initialJs: beforeMainJs.gzip <= GOALS.initialJsGzipBytes,
+      oneIonicCore: installed.copies === GOALS.ionicCoreCopies && bundledCopies.length === GOALS.ionicCoreCopies,
+    };
+
+    if (summary) {
+      console.log(`Chromium ${browserVersion}, CPU throttled ${THROTTLE}x, dev-api +${LATENCY_MS} ms per answer, ${RUNS} loads (one warm-up load not counted).`);
+      console.log('Returning user: language chosen, onboarding done; from navigation start through the splash to the main page.\n');
+      console.log(
+        table([
+          ['figure', 'median', 'worst', ...runs.map((_, i) => `run ${i + 1}`)],
+          ['first paint', ms(summary.firstPaintMs.median), ms(summary.firstPaintMs.max), ...runs.map((r) => ms(r.firstPaintMs))],
+          ['first contentful paint', ms(summary.firstContentfulPaintMs.median), ms(summary.firstContentfulPaintMs.max), ...runs.map((r) => ms(r.firstContentfulPaintMs))],
+          ['main page shown', ms(summary.mainPageMs.median), ms(summary.mainPageMs.max), ...runs.map((r) => ms(r.mainPageMs))],
+          ['  "main-page-shown" mark', ms(summary.mainPageMarkMs.median), ms(summary.mainPageMarkMs.max), ...runs.map((r) => ms(r.mainPageMarkMs))],
+        ]),
+      );
+      console.log('');
+    }
+    console.log(
+      table([
+        ['goal', 'target', 'measured', 'status'],
+        ['first paint (median)', `<= ${GOALS.firstPaintMs} ms`, ms(summary?.firstPaintMs.median), mark(met.firstPaint)],
+        ['first contentful paint (median)', `<= ${GOALS.firstPaintMs} ms`, ms(summary?.firstContentfulPaintMs.median), mark(met.firstContentfulPaint)],
+        ['main page shown (median)', `<= ${GOALS.mainPageMs} ms`, ms(summary?.mainPageMs.median), mark(met.mainPage)],
+        ['JavaScript before the main page (gzip)', `<= ${kB(GOALS.initialJsGzipBytes)}`, kB(beforeMainJs.gzip), mark(met.initialJs)],
+        ['copies of @ionic/core (installed / bundled)', `${GOALS.ionicCoreCopies}`, `${installed.copies} / ${bundledCopies.length}`, mark(met.oneIonicCore)],
+      ]),
+    );
+
+    const resultsDir = join(here, '../results');
+    mkdirSync(resultsDir, { recursive: true });
+    const out = join(resultsDir, 'startup.json');
+    const report = {
+      date: new Date().toISOString(),
+      browser: browserVersion,
+      throttle: THROTTLE,
+      latencyMs: LATENCY_MS,
+      runs,
+      summary,
+      initialJs: { staticChunks: startChunks, static: staticJs, onDemandBeforeMain: onDemand, beforeMain: beforeMainJs },
+      ionicCore: { installedCopies: installed.copies, versions: installed.versions, bundledFrom: bundledCopies, npmLs: installed.text },
+      goals: GOALS,
+      met,
+    };
+    writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
+    console.log(`\nResults written to ${out}`);
+  } finally {
+    await browser?.close();
+    await new Promise((r) => (server ? server.httpServer.close(r) : r()));
+    await api?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();
