@@ -38,6 +38,25 @@ export function findChromium(env = process.env) {
   );
 }
 
+/** The development addresses of .env.development moved to a dev-api on another port. */
+export function devApiAddressOverrides(port, envFile = '.env.development') {
+  const overrides = {};
+  for (const line of readFileSync(envFile, 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z_]+)=(.*localhost:8787.*)$/.exec(line);
+    if (m) overrides[m[1]] = m[2].replace('localhost:8787', `localhost:${port}`);
+  }
+  return overrides;
+}
+
+/** Chromium's path, or null where none is installed (benchmarks then skip their browser part). */
+export function chromiumOrNull(env = process.env) {
+  try {
+    return findChromium(env);
+  } catch {
+    return null;
+  }
+}
+
 function run(command, args, env) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: 'inherit', env });
@@ -74,13 +93,7 @@ async function main() {
   console.log(`e2e: Chromium at ${chromium}; dev-api on ${devApiPort}, app on ${previewPort}`);
 
   // The build's addresses point at this run's dev-api.
-  const buildEnv = { ...env, VITE_E2E_HOOKS: 'true' };
-  if (slot !== 0) {
-    for (const line of readFileSync('.env.development', 'utf8').split('\n')) {
-      const m = /^(VITE_[A-Z_]+)=(.*localhost:8787.*)$/.exec(line);
-      if (m) buildEnv[m[1]] = m[2].replace('localhost:8787', `localhost:${devApiPort}`);
-    }
-  }
+  const buildEnv = { ...env, VITE_E2E_HOOKS: 'true', ...(slot !== 0 ? devApiAddressOverrides(devApiPort) : {}) };
 
   if (process.env.E2E_SKIP_BUILD === '1') {
     if (!existsSync(`${outDir}/index.html`)) {

@@ -2,12 +2,13 @@
 // adding 150 ms to every answer, for a returning subscriber (language chosen, onboarding done).
 // Measures, from navigation start, when the account header and the news are shown, the
 // cumulative layout shift and the longest task. It reports against the goals and never fails on them.
-import { accessSync, constants as fsConstants, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { startDevApi } from '../../dev-api/server.mjs';
+import { chromiumOrNull, devApiAddressOverrides } from '../../scripts/e2e.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -21,27 +22,11 @@ const SETTLE_MS = 3000;
 const TIMEOUT_MS = 30_000;
 const GOALS = { headerMs: 2000, cls: 0.05, longestTaskMs: 200 };
 
-function findChromium() {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, 'chromium'));
-  return candidates.find((path) => {
-    try {
-      accessSync(path, fsConstants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-}
 
 /** The production bundle of `vite build --mode development`, its API addresses on this run's dev-api. */
 async function buildApp(outDir) {
-  for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
-    const m = /^(VITE_[A-Z_]+)=(.*localhost:8787.*)$/.exec(line);
-    // Variables already set win over the .env files.
-    if (m) process.env[m[1]] = m[2].replace('localhost:8787', `localhost:${DEV_API_PORT}`);
-  }
+  // Variables already set win over the .env files.
+  Object.assign(process.env, devApiAddressOverrides(DEV_API_PORT, join(root, '.env.development')));
   await build({ root, mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
@@ -156,7 +141,7 @@ function table(rows) {
 }
 
 async function main() {
-  const executablePath = findChromium();
+  const executablePath = chromiumOrNull();
   if (!executablePath) {
     console.log('Chromium: SKIPPED, no browser found (set CHROMIUM_PATH or put chromium on PATH)');
     return;

@@ -3,12 +3,13 @@
 // crypto.publicEncrypt as the floor, (b) in Chromium at 4x CPU throttling, a mid-range phone.
 // It reports figures against the goals and never fails on them.
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
-import { accessSync, constants as fsConstants, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { chromiumOrNull } from '../../scripts/e2e.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -57,19 +58,6 @@ async function bundle(work, name, source, external = []) {
   return join(work, name, `${name}.js`);
 }
 
-function findChromium() {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, 'chromium'));
-  return candidates.find((path) => {
-    try {
-      accessSync(path, fsConstants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-}
 
 async function inNode(bundlePath) {
   const { RSAEncryptionManagerImpl, measureEncryption } = await import(pathToFileURL(bundlePath).href);
@@ -190,7 +178,7 @@ async function main() {
     const size = { minifiedBytes: shipped.length, gzipBytes: gzipSync(shipped).length };
 
     const node = await inNode(benchBundle);
-    const executablePath = findChromium();
+    const executablePath = chromiumOrNull();
     const browser = executablePath ? await inChromium(benchBundle, executablePath) : undefined;
 
     const goals = {

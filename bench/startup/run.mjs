@@ -4,13 +4,14 @@
 // page loads before that, and whether one copy of @ionic/core is installed and bundled.
 // It reports against the goals and never fails on them.
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants as fsConstants, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { startDevApi } from '../../dev-api/server.mjs';
+import { chromiumOrNull, devApiAddressOverrides } from '../../scripts/e2e.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -22,27 +23,11 @@ const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT) || 4298;
 const TIMEOUT_MS = 30_000;
 const GOALS = { firstPaintMs: 1000, mainPageMs: 1500, initialJsGzipBytes: 200_000, ionicCoreCopies: 1 };
 
-function findChromium() {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, 'chromium'));
-  return candidates.find((path) => {
-    try {
-      accessSync(path, fsConstants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-}
 
 /** The production bundle of `vite build --mode development`, its API addresses on this run's dev-api. */
 async function buildApp(outDir) {
-  for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
-    const m = /^(VITE_[A-Z_]+)=(.*localhost:8787.*)$/.exec(line);
-    // Variables already set win over the .env files.
-    if (m) process.env[m[1]] = m[2].replace('localhost:8787', `localhost:${DEV_API_PORT}`);
-  }
+  // Variables already set win over the .env files.
+  Object.assign(process.env, devApiAddressOverrides(DEV_API_PORT, join(root, '.env.development')));
   const result = await build({ root, mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   return (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
 }
@@ -181,7 +166,7 @@ async function main() {
     console.log(`\nnpm ls @ionic/core --all:\n${installed.text}`);
     console.log(`installed copies: ${installed.copies} (${installed.versions.join(', ')}); bundled from: ${bundledCopies.join(', ')}\n`);
 
-    const executablePath = findChromium();
+    const executablePath = chromiumOrNull();
     let runs = [];
     let browserVersion = null;
     if (!executablePath) {
