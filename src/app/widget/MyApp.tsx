@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { serviceLocator } from '../../injection/serviceLocator';
 import { Tokens } from '../../injection/tokens';
@@ -11,7 +11,6 @@ import { platform } from '../../platform/select';
 import { applyThemeMode } from '../theme/applyThemeMode';
 import { RootHoldersProvider, useAppBloc } from './RootHolders';
 import { AppRouterOutlet } from '../routes/AppRouterOutlet';
-import { useState } from 'react';
 
 const routerObservers = () => [serviceLocator.get(Tokens.RouterObserver)];
 
