@@ -6,9 +6,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { startDevApi } from '../../dev-api/server.mjs';
-import { chromiumOrNull, devApiAddressOverrides } from '../../scripts/e2e.mjs';
+import { chromiumOrNull } from '../../scripts/e2e.mjs';
+import { buildApp, mark, median, ms, table } from '../report.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -22,13 +23,6 @@ const SETTLE_MS = 3000;
 const TIMEOUT_MS = 30_000;
 const GOALS = { headerMs: 2000, cls: 0.05, longestTaskMs: 200 };
 
-
-/** The production bundle of `vite build --mode development`, its API addresses on this run's dev-api. */
-async function buildApp(outDir) {
-  // Variables already set win over the .env files.
-  Object.assign(process.env, devApiAddressOverrides(DEV_API_PORT, join(root, '.env.development')));
-  await build({ root, mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
 
 // Runs in the page before the application: the returning user's stored choices, and the observers.
 function pageProbe() {
@@ -126,19 +120,6 @@ async function oneLoad(browser, url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (v) => (v === undefined || v === null ? 'n/a' : `${Math.round(v)} ms`);
-const mark = (ok) => (ok === undefined ? 'n/a' : ok ? 'met' : 'MISSED');
-
-function table(rows) {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i]).length)));
-  const line = (row) => row.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
-  return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
-}
 
 async function main() {
   const executablePath = chromiumOrNull();
@@ -152,7 +133,7 @@ async function main() {
   let server;
   let browser;
   try {
-    await buildApp(outDir);
+    await buildApp(outDir, DEV_API_PORT);
     api = await startDevApi({ port: DEV_API_PORT, latencyMs: LATENCY_MS });
     server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' } });
     const { chromium } = await import('playwright-core');

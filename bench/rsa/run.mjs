@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromiumOrNull } from '../../scripts/e2e.mjs';
+import { mark, table } from '../report.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -153,13 +154,6 @@ async function inChromium(bundlePath, executablePath) {
 }
 
 const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(2)} ms`);
-const mark = (ok) => (ok === undefined ? 'n/a' : ok ? 'met' : 'MISSED');
-
-function table(rows) {
-  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((row) => String(row[i]).length)));
-  const line = (row) => row.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
-  return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
-}
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'rsa-bench-'));

@@ -9,9 +9,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { startDevApi } from '../../dev-api/server.mjs';
-import { chromiumOrNull, devApiAddressOverrides } from '../../scripts/e2e.mjs';
+import { chromiumOrNull } from '../../scripts/e2e.mjs';
+import { buildApp, mark, median, ms, table } from '../report.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -23,14 +24,6 @@ const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT) || 4298;
 const TIMEOUT_MS = 30_000;
 const GOALS = { firstPaintMs: 1000, mainPageMs: 1500, initialJsGzipBytes: 200_000, ionicCoreCopies: 1 };
 
-
-/** The production bundle of `vite build --mode development`, its API addresses on this run's dev-api. */
-async function buildApp(outDir) {
-  // Variables already set win over the .env files.
-  Object.assign(process.env, devApiAddressOverrides(DEV_API_PORT, join(root, '.env.development')));
-  const result = await build({ root, mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
-}
 
 const gzipBytes = (outDir, fileName) => {
   const code = readFileSync(join(outDir, fileName));
@@ -132,21 +125,8 @@ async function oneLoad(browser, url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (v) => (v === undefined || v === null ? 'n/a' : `${Math.round(v)} ms`);
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const mark = (ok) => (ok === undefined ? 'n/a' : ok ? 'met' : 'MISSED');
 const stats = (values) => ({ median: median(values), max: Math.max(...values) });
-
-function table(rows) {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i]).length)));
-  const line = (row) => row.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
-  return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
-}
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
@@ -155,7 +135,7 @@ async function main() {
   let server;
   let browser;
   try {
-    const output = await buildApp(outDir);
+    const output = await buildApp(outDir, DEV_API_PORT);
     const startChunks = staticStartChunks(output, outDir);
     const installed = installedIonicCore();
     const bundledCopies = bundledIonicCoreCopies(output);

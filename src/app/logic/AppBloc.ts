@@ -8,7 +8,7 @@ import { ReachabilityStatus } from '../../core/utils/managers/reachability/Reach
 import type { AutoLogin } from '../../features/splash/domain/usecases/AutoLogin';
 import type { ConnectionKind, ConnectivityFacility } from '../../platform/network/ConnectivityFacility';
 import { StoreKeys, type AppSettings } from './AppSettings';
-import { AppEvent, AppState } from './app_state';
+import { AppEvent, AppState, stateForEvent } from './app_state';
 
 export interface AppBlocDeps {
   settings: AppSettings;
@@ -54,23 +54,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   protected onEvent(event: AppEvent): void {
-    switch (event.kind) {
-      case 'requestRefresh':
-        this.emit(AppState.refresh(this.nextRefreshNumber()));
-        return;
-      case 'showActivationMessageProcess':
-        this.emit(AppState.restoringConnection());
-        return;
-      case 'showAppReconnected':
-        this.emit(AppState.connectionRestored());
-        return;
-      case 'hideConnectionStatus':
-        this.emit(AppState.hideConnectionStatus());
-        return;
-      case 'showAutoLoginError':
-        this.emit(AppState.autoLoginError(event.errorModel));
-        return;
-    }
+    this.emit(stateForEvent(event, () => this.nextRefreshNumber()));
   }
 
   /** Runs automatic login and sets the mode; answers once the mode is set. */

@@ -19,3 +19,19 @@ export const AppState = {
   autoLoginError: (errorModel: ErrorModel) => makeCase('AppState', 'autoLoginError', { errorModel }),
 };
 export type AppState = ReturnType<(typeof AppState)[keyof typeof AppState]>;
+
+/** The state each event produces; a refresh carries the number it is given. */
+export function stateForEvent(event: AppEvent, refreshNumber: () => number): AppState {
+  switch (event.kind) {
+    case 'requestRefresh':
+      return AppState.refresh(refreshNumber());
+    case 'showActivationMessageProcess':
+      return AppState.restoringConnection();
+    case 'showAppReconnected':
+      return AppState.connectionRestored();
+    case 'hideConnectionStatus':
+      return AppState.hideConnectionStatus();
+    case 'showAutoLoginError':
+      return AppState.autoLoginError(event.errorModel);
+  }
+}

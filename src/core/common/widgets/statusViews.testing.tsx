@@ -5,7 +5,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { vi } from 'vitest';
 import type { AppBloc } from '../../../app/logic/AppBloc';
 import { AppSettings } from '../../../app/logic/AppSettings';
-import { AppEvent, AppState } from '../../../app/logic/app_state';
+import { AppEvent, AppState, stateForEvent } from '../../../app/logic/app_state';
 import { RootHoldersProvider } from '../../../app/widget/RootHolders';
 import { serviceLocator } from '../../../injection/serviceLocator';
 import { Tokens } from '../../../injection/tokens';
@@ -33,23 +33,7 @@ export class FakeAppBloc extends Bloc<AppEvent, AppState> {
   }
 
   protected onEvent(event: AppEvent): void {
-    switch (event.kind) {
-      case 'requestRefresh':
-        this.emit(AppState.refresh(1));
-        return;
-      case 'showActivationMessageProcess':
-        this.emit(AppState.restoringConnection());
-        return;
-      case 'showAppReconnected':
-        this.emit(AppState.connectionRestored());
-        return;
-      case 'hideConnectionStatus':
-        this.emit(AppState.hideConnectionStatus());
-        return;
-      case 'showAutoLoginError':
-        this.emit(AppState.autoLoginError(event.errorModel));
-        return;
-    }
+    this.emit(stateForEvent(event, () => 1));
   }
 }
 
