@@ -15,6 +15,8 @@ import { platform } from '../../../../platform/select';
 import { CAMERA_REFUSED_CODE } from '../../data/repositories/CheckCameraPermissionRepositoryImpl';
 import { showConfirmationDialog } from '../widgets/ConfirmationDialog';
 import { ScannerOverlayShape } from '../widgets/ScannerOverlayShape';
+import { useRedeemCalendar } from '../widgets/useRedeemCalendar';
+import { useRedeemAnswers } from './RedeemPage';
 import styles from './QrScanner.module.css';
 
 const REFUSAL_DELAY_MS = 1000;
@@ -28,6 +30,8 @@ export type QrScannerProps = Partial<RoutePageProps<'QrScannerAppRouter'>> & {
 export function QrScanner({ camera: givenCamera }: QrScannerProps = {}) {
   const { t } = useTranslation();
   const cubit = useRedeemCubit();
+  // The tab's page may be taken down under the scanner; the answers still open, once.
+  useRedeemAnswers(cubit, useRedeemCalendar());
   const navigation = useAppNavigation();
   const [camera] = useState(() => givenCamera ?? platform().camera);
   const preview = useRef<HTMLVideoElement>(null);

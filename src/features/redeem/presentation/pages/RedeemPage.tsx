@@ -22,29 +22,49 @@ export function pinFromRoute(pin: string | null | undefined): string | null {
   return pin == null || pin === '0' ? null : pin;
 }
 
+function openAnswer(state: RedeemCubit['state'], calendar: ExpiryReminderCalendar): void {
+  if (state.kind === 'successRedeem') {
+    const entity = state.successRedeem;
+    void showSuccessRedeemDialog({
+      message: entity.message,
+      loanMessage: entity.loanMessage,
+      alertMessage: entity.alertMessage,
+      phone: entity.phone ?? '',
+      expiry: entity.expiry,
+      calendar,
+    });
+  } else if (state.kind === 'error' && state.errorModel.error?.code !== CAMERA_REFUSED_CODE) {
+    void showAlertDialog(state.errorModel.error?.message ?? '');
+  } else {
+    debugPrint('else');
+  }
+}
+
+// One listener per holder while any page that uses it is mounted: the toolkit may take the
+// tab's page down while the scanner covers it, and an answer must still open, once.
+const answerListeners = new WeakMap<RedeemCubit, { users: number; calendar: ExpiryReminderCalendar; cancel: () => void }>();
+
 /** Opens the answer of each recharge; called for every state change of the holder. */
 export function useRedeemAnswers(cubit: RedeemCubit, calendar: ExpiryReminderCalendar): void {
-  useEffect(
-    () =>
-      cubit.listen((state) => {
-        if (state.kind === 'successRedeem') {
-          const entity = state.successRedeem;
-          void showSuccessRedeemDialog({
-            message: entity.message,
-            loanMessage: entity.loanMessage,
-            alertMessage: entity.alertMessage,
-            phone: entity.phone ?? '',
-            expiry: entity.expiry,
-            calendar,
-          });
-        } else if (state.kind === 'error' && state.errorModel.error?.code !== CAMERA_REFUSED_CODE) {
-          void showAlertDialog(state.errorModel.error?.message ?? '');
-        } else {
-          debugPrint('else');
-        }
-      }),
-    [cubit, calendar],
-  );
+  useEffect(() => {
+    let entry = answerListeners.get(cubit);
+    if (entry) {
+      entry.users += 1;
+    } else {
+      const created: { users: number; calendar: ExpiryReminderCalendar; cancel: () => void } = { users: 1, calendar, cancel: () => undefined };
+      created.cancel = cubit.listen((state) => openAnswer(state, created.calendar));
+      answerListeners.set(cubit, created);
+      entry = created;
+    }
+    const mine = entry;
+    return () => {
+      mine.users -= 1;
+      if (mine.users === 0) {
+        mine.cancel();
+        answerListeners.delete(cubit);
+      }
+    };
+  }, [cubit, calendar]);
 }
 
 /** The recharge tab: by QR code or by a typed PIN. */
