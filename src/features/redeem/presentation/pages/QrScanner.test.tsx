@@ -18,6 +18,9 @@ import { QrScanner } from './QrScanner';
 
 const navigation = vi.hoisted(() => ({ pop: vi.fn(), push: vi.fn() }));
 vi.mock('../../../../app/routes/useAppNavigation', () => ({ useAppNavigation: () => navigation }));
+// The scanner opens the recharge answers too; the reminder holder is not needed for these cases.
+vi.mock('../widgets/useRedeemCalendar', () => ({ useRedeemCalendar: () => reminderCalendar }));
+const reminderCalendar = {};
 
 let fakes: KitFakes;
 let cubit: RedeemCubit;
