@@ -67,6 +67,19 @@ describe('GET /appstatus', () => {
     expect((await subscriberStatus()).json.data).toMatchObject(expected);
   });
 
+  it.each([
+    { storeAddresses: 'web', expected: ['https:', 'https:', 'https:'] },
+    { storeAddresses: 'platform', expected: ['market:', 'itms-apps:', 'appmarket:'] },
+  ])('store pages written as $storeAddresses addresses', async ({ storeAddresses, expected }) => {
+    expect((await switches({ storeAddresses })).status).toBe(200);
+    const { json } = await subscriberStatus();
+    expect(['android_url', 'ios_url', 'huawei_url'].map((key) => new URL(json.data[key]).protocol)).toEqual(expected);
+  });
+
+  it('refuses a store form it does not know', async () => {
+    expect((await switches({ storeAddresses: 'ftp' })).status).toBe(400);
+  });
+
   it('the show-room position is the one the development build has built in', async () => {
     const env = readFileSync(new URL('../.env.development', import.meta.url), 'utf8');
     const setting = (name) => Number(new RegExp(`^${name}=(.*)$`, 'm').exec(env)?.[1]);

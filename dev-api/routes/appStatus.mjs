@@ -5,8 +5,8 @@ export const appStatusRoutes = [
     method: 'GET',
     path: '/appstatus',
     handler(ctx) {
-      const { maintenance, forceUpdate, latestVersion } = ctx.switches;
-      return ctx.ok(appStatus({ maintenance, forceUpdate, latestVersion }));
+      const { maintenance, forceUpdate, latestVersion, storeAddresses } = ctx.switches;
+      return ctx.ok(appStatus({ maintenance, forceUpdate, latestVersion, storeAddresses }));
     },
   },
 ];

@@ -1,5 +1,8 @@
-/** What kind of address is handed over; only these are ever opened. */
-export type LaunchKind = 'web' | 'tel' | 'mailto';
+/**
+ * What kind of address is handed over: a web page, a number to dial, a mail, or any other
+ * scheme that an installed app handles (store pages, messaging links).
+ */
+export type LaunchKind = 'web' | 'tel' | 'mailto' | 'app';
 
 /** A checked address for the platform to open. */
 export interface LaunchTarget {

@@ -8,10 +8,15 @@ function fakeWindow() {
 }
 
 describe('WebUrlLauncher', () => {
-  it('opens web pages in a new context without opener or referrer', async () => {
+  // Another app's scheme must never replace the application's own page, whatever the browser makes of it.
+  it.each<LaunchTarget>([
+    { kind: 'web', url: 'https://example.com/a?b=1' },
+    { kind: 'app', url: 'market://details?id=net.zenta.selfcare' },
+    { kind: 'app', url: 'about:blank' },
+  ])('opens $url in a new context without opener or referrer', async (target) => {
     const win = fakeWindow();
-    await expect(new WebUrlLauncher(win).open({ kind: 'web', url: 'https://example.com/a?b=1' })).resolves.toBe(true);
-    expect(win.open).toHaveBeenCalledWith('https://example.com/a?b=1', '_blank', 'noopener,noreferrer');
+    await expect(new WebUrlLauncher(win).open(target)).resolves.toBe(true);
+    expect(win.open).toHaveBeenCalledWith(target.url, '_blank', 'noopener,noreferrer');
     expect(win.location.assign).not.toHaveBeenCalled();
   });
 

@@ -57,6 +57,16 @@ class FakeCalendar extends WebCalendar {
     return super.createOrUpdateEvent(event);
   }
 
+  /** Like the phone's plugin before our filter: every calendar's events, whichever was asked for. */
+  listsAllCalendars = false;
+
+  override async retrieveEvents(calendarId: string, from: Date, to: Date) {
+    if (!this.listsAllCalendars) return super.retrieveEvents(calendarId, from, to);
+    const ids = (JSON.parse(this.mem.getItem(WEB_CALENDAR_KEYS.calendars) ?? '[]') as { id: string }[]).map((c) => c.id);
+    const all = await Promise.all(ids.map((id) => super.retrieveEvents(id, from, to)));
+    return calendarSuccess(all.flatMap((r) => r.data ?? []));
+  }
+
   override async deleteEvent(calendarId: string, eventId: string) {
     this.deletes.push(eventId);
     if (this.failDelete) return calendarFailure<boolean>('refused');
@@ -85,7 +95,9 @@ class FakeCalendar extends WebCalendar {
 }
 
 const ONT = '07504821937';
-const TITLE = `Your Zenta subscription ${ONT} expires`;
+const titleOf = (ont: string) => `Your Zenta subscription ${ont} expires`;
+const KURDISH_TITLE = `بەشداربوونی زێنتا بەسەردەچێت (${ONT})`;
+const TITLE = titleOf(ONT);
 const NOW = new Date(2026, 4, 10, 9, 0, 0).getTime();
 const EXPIRY = new Date(2026, 4, 20, 13, 20, 45);
 
@@ -106,8 +118,11 @@ function settings() {
   };
 }
 
+// The titles the application writes, in two of its languages.
+let ownTitles: (ont: string) => Promise<readonly string[]>;
+
 function manager(): CalenderManagerImpl {
-  return new CalenderManagerImpl({ calendar, checker: { check: async () => services }, settings: settings(), now: () => NOW });
+  return new CalenderManagerImpl({ calendar, checker: { check: async () => services }, settings: settings(), ownTitles, now: () => NOW });
 }
 
 function ownIds(): string[] {
@@ -119,6 +134,7 @@ beforeEach(async () => {
   await db.openBox();
   calendar = new FakeCalendar();
   services = GmsAndHmsCheckerStatus.gms;
+  ownTitles = async (ont) => [titleOf(ont), `بەشداربوونی زێنتا بەسەردەچێت (${ont})`];
 });
 
 describe('getReminders', () => {
@@ -233,15 +249,16 @@ describe('adding and finding the expiry event', () => {
 });
 
 describe('events that are not ours', () => {
-  // A user's event naming the number, and one with our very title that we never made.
-  function seedUserEvents(calendarId: string): void {
+  // A user's event naming the number in our calendar, and one with our very title in another calendar.
+  function seedUserEvents(calendarId: string, otherCalendarId: string): void {
     calendar.seedEvent({ id: 'user-1', calendarId, title: `Call about line ${ONT}`, start: new Date(2026, 4, 30).toISOString(), end: new Date(2026, 4, 30).toISOString() });
-    calendar.seedEvent({ id: 'user-2', calendarId, title: TITLE, start: new Date(2026, 5, 2).toISOString(), end: new Date(2026, 5, 2).toISOString() });
+    calendar.seedEvent({ id: 'user-2', calendarId: otherCalendarId, title: TITLE, start: new Date(2026, 5, 2).toISOString(), end: new Date(2026, 5, 2).toISOString() });
   }
 
   it('survive adding, finding and deleting the reminder in the own calendar', async () => {
     calendar.seedCalendar('own', OWN_CALENDAR_NAME, { accountName: 'Expiry Events' });
-    seedUserEvents('own');
+    calendar.seedCalendar('personal', 'Personal');
+    seedUserEvents('own', 'personal');
     const m = manager();
     const added = await m.addExpiryEvent(ONT, EXPIRY, TITLE);
     expect(added.value).toMatchObject({ title: TITLE, end: EXPIRY });
@@ -262,7 +279,7 @@ describe('events that are not ours', () => {
     calendar.seedCalendar('holidays', 'Holidays', { isReadOnly: true });
     calendar.seedCalendar('unknown', 'Unknown', { isReadOnly: null });
     calendar.seedCalendar('personal', 'Personal');
-    seedUserEvents('personal');
+    seedUserEvents('personal', 'holidays');
     const m = manager();
     expect(await m.getExpiryEvent(ONT, EXPIRY)).toEqual({ isLeft: true, value: EventReminderError.empty });
     const added = await m.addExpiryEvent(ONT, EXPIRY, TITLE);
@@ -291,6 +308,105 @@ describe('events that are not ours', () => {
     expect(await m.deleteExpiryEvent({ ...added, title: renamed.title })).toEqual({ isLeft: true, value: EventReminderError.empty });
     expect(await m.getExpiryEvent(ONT, new Date(2026, 6, 1))).toEqual({ isLeft: true, value: EventReminderError.empty });
     expect(calendar.stored()).toEqual([renamed]);
+  });
+});
+
+describe('after the record of our events is gone (a reinstall, a data clear)', () => {
+  const at = (day: number) => new Date(2026, 4, day, 12, 0).toISOString();
+
+  /** Our calendar, and another one, as the phone keeps them across a reinstall. */
+  function seedCalendars(): void {
+    calendar.seedCalendar('own', OWN_CALENDAR_NAME, { accountName: 'Expiry Events' });
+    calendar.seedCalendar('personal', 'Personal');
+  }
+
+  /** Forgets everything the application stored, the calendar stays. */
+  async function reinstall(): Promise<void> {
+    db = new DatabaseManagerImpl(new MemoryKeyValueStore());
+    await db.openBox();
+  }
+
+  it.each([
+    { name: 'the title of the language in use', title: TITLE },
+    { name: 'the title of another interface language', title: KURDISH_TITLE },
+  ])('our exact title in our calendar is found again: $name', async ({ title }) => {
+    seedCalendars();
+    calendar.seedEvent({ id: 'left', calendarId: 'own', title, start: at(20), end: at(20) });
+    const answer = await manager().getExpiryEvent(ONT, EXPIRY);
+    expect(answer.value).toMatchObject({ eventId: 'left', title, end: EXPIRY });
+    expect(calendar.stored()).toHaveLength(1);
+    expect(calendar.deletes).toEqual([]);
+  });
+
+  it('"add" updates the event left by the earlier install instead of making a second one, and it can be deleted', async () => {
+    const m = manager();
+    const first = (await m.addExpiryEvent(ONT, EXPIRY, TITLE)).value as DeviceCalendarEvent;
+    await reinstall();
+    const later = new Date(2026, 5, 20, 13, 20, 45);
+    const fresh = manager();
+    const added = await fresh.addExpiryEvent(ONT, later, TITLE);
+    expect(added.value).toMatchObject({ eventId: first.eventId, start: later, end: later });
+    expect(calendar.stored()).toHaveLength(1);
+    expect(calendar.stored()[0]!.reminders).toEqual(first.reminders.map((minutes) => ({ minutes })));
+    expect(calendar.calendarsCreated).toBe(1);
+    expect(db.getData('isReminderActive')).toBe(true);
+    expect(await fresh.deleteExpiryEvent(added.value as DeviceCalendarEvent)).toEqual({ isLeft: false, value: true });
+    expect(calendar.stored()).toEqual([]);
+    expect(db.getData('isReminderActive')).toBe(false);
+  });
+
+  it('several of them: the latest is kept, the earlier ones deleted', async () => {
+    seedCalendars();
+    calendar.seedEvent({ id: 'older', calendarId: 'own', title: TITLE, start: at(3), end: at(3) });
+    calendar.seedEvent({ id: 'latest', calendarId: 'own', title: KURDISH_TITLE, start: at(25), end: at(25) });
+    const answer = await manager().getExpiryEvent(ONT, new Date(at(25)));
+    expect(answer.value).toMatchObject({ eventId: 'latest' });
+    expect(calendar.stored().map((e) => e.id)).toEqual(['latest']);
+  });
+
+  it.each([
+    { name: "a user's event that contains the ONT id", event: { calendarId: 'own', title: `Pay ${TITLE}` } },
+    { name: 'our title with the ONT id inside a longer number', event: { calendarId: 'own', title: titleOf(`${ONT}9`) } },
+    { name: 'an event of ours that the user renamed', event: { calendarId: 'own', title: `${TITLE} - call them` } },
+    { name: 'our exact title in another calendar', event: { calendarId: 'personal', title: TITLE } },
+    { name: 'our title with other spacing', event: { calendarId: 'own', title: ` ${TITLE}` } },
+  ])('$name stays untouched: "add" makes our own event beside it', async ({ event }) => {
+    seedCalendars();
+    calendar.listsAllCalendars = true;
+    const theirs = { id: 'theirs', ...event, start: at(30), end: at(30) };
+    calendar.seedEvent(theirs);
+    const m = manager();
+    expect(await m.getExpiryEvent(ONT, EXPIRY)).toEqual({ isLeft: true, value: EventReminderError.empty });
+    const added = await m.addExpiryEvent(ONT, EXPIRY, TITLE);
+    expect(added.value).toMatchObject({ calendarId: 'own', title: TITLE, end: EXPIRY });
+    expect((added.value as DeviceCalendarEvent).eventId).not.toBe('theirs');
+    expect(await m.deleteExpiryEvent(added.value as DeviceCalendarEvent)).toEqual({ isLeft: false, value: true });
+    expect(await m.deleteExpiryEvent({ ...(added.value as DeviceCalendarEvent), eventId: 'theirs', calendarId: theirs.calendarId, title: theirs.title })).toEqual({
+      isLeft: true,
+      value: EventReminderError.empty,
+    });
+    expect(calendar.stored()).toEqual([expect.objectContaining(theirs)]);
+  });
+
+  it('on a Huawei device our exact title counts in the writable calendar we chose, not in a read-only one', async () => {
+    services = GmsAndHmsCheckerStatus.hms;
+    calendar.seedCalendar('holidays', 'Holidays', { isReadOnly: true });
+    calendar.seedCalendar('personal', 'Personal');
+    calendar.seedEvent({ id: 'elsewhere', calendarId: 'holidays', title: TITLE, start: at(30), end: at(30) });
+    calendar.seedEvent({ id: 'left', calendarId: 'personal', title: TITLE, start: at(20), end: at(20) });
+    expect((await manager().addExpiryEvent(ONT, EXPIRY, TITLE)).value).toMatchObject({ eventId: 'left', end: EXPIRY });
+    expect(calendar.stored().map((e) => [e.id, e.end])).toEqual([
+      ['elsewhere', at(30)],
+      ['left', EXPIRY.toISOString()],
+    ]);
+  });
+
+  it('without the titles only recorded events count', async () => {
+    seedCalendars();
+    calendar.seedEvent({ id: 'left', calendarId: 'own', title: TITLE, start: at(20), end: at(20) });
+    ownTitles = () => Promise.reject(new globalThis.Error('translations not loaded'));
+    expect(await manager().getExpiryEvent(ONT, EXPIRY)).toEqual({ isLeft: true, value: EventReminderError.empty });
+    expect(calendar.stored()[0]).toMatchObject({ id: 'left', end: at(20) });
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type DeviceCalendarEvent,
 } from '../../../../platform/calendar/CalendarFacility';
 import { EventReminderError } from './EventReminderError';
+import { expiryEventTitles } from './expiryEventTitles';
 import { OwnCalendarEvents } from './ownCalendarEvents';
 
 export { EventReminderError } from './EventReminderError';
@@ -32,6 +33,8 @@ export interface CalenderManagerDeps {
   checker: Pick<GmsAndHmsChecker, 'check'>;
   /** Holds "isReminderActive" (through AppSettings) and our own event records. */
   settings: { isReminderActive: boolean | null; readonly databaseManager: Pick<DatabaseManager, 'getData' | 'saveData'> };
+  /** The exact titles the application writes for an ONT id, in every interface language. */
+  ownTitles?: (ontId: string) => Promise<readonly string[]>;
   now?: () => number;
 }
 
@@ -72,14 +75,17 @@ function inTurn<T>(calendar: CalendarFacility, operation: () => Promise<T>): Pro
 
 /**
  * The subscription's expiry in the phone's calendar: one event per ONT id with two reminders.
- * Only events this application created (recorded by id, with their exact title) are ever
- * moved or deleted; the user's own events stay untouched whatever their titles say.
+ * Only events of ours are ever moved or deleted: those recorded when we made them (by id,
+ * with their exact title), and those in the calendar we chose whose title is exactly one we
+ * write, so a reinstall or a data clear neither loses the reminder nor makes a second one.
+ * The user's own events stay untouched whatever their titles say.
  */
 export class CalenderManagerImpl implements CalenderManager {
   private readonly calendar: CalendarFacility;
   private readonly checker: Pick<GmsAndHmsChecker, 'check'>;
   private readonly settings: CalenderManagerDeps['settings'];
   private readonly own: OwnCalendarEvents;
+  private readonly ownTitles: (ontId: string) => Promise<readonly string[]>;
   private readonly now: () => number;
 
   constructor(deps: CalenderManagerDeps) {
@@ -87,6 +93,7 @@ export class CalenderManagerImpl implements CalenderManager {
     this.checker = deps.checker;
     this.settings = deps.settings;
     this.own = new OwnCalendarEvents(deps.settings.databaseManager);
+    this.ownTitles = deps.ownTitles ?? expiryEventTitles;
     this.now = deps.now ?? Date.now;
   }
 
@@ -236,9 +243,30 @@ export class CalenderManagerImpl implements CalenderManager {
       const read = await this.calendar.retrieveEvents(calendar.id, new Date(now - SEARCH_WINDOW_MS), new Date(now + SEARCH_WINDOW_MS));
       if (!read.isSuccess || read.data === null) return [];
       this.own.forgetMissing(calendar.id, ontId, new Set(read.data.flatMap((e) => (e.eventId === null ? [] : [e.eventId]))));
-      return read.data.filter((e) => e.title.includes(ontId) && this.own.recordOf(e, ontId) !== null);
+      const candidates = read.data.filter((e) => e.title.includes(ontId));
+      const recorded = new Set(candidates.filter((e) => this.own.recordOf(e, ontId) !== null));
+      const unrecorded = candidates.filter((e) => !recorded.has(e) && e.eventId !== null && e.calendarId === calendar.id);
+      // The titles are read only when an event might be ours from before the record was lost.
+      const titles = unrecorded.length > 0 ? await this.titlesFor(ontId) : new Set<string>();
+      return candidates.filter((e) => {
+        if (recorded.has(e)) return true;
+        if (e.eventId === null || !unrecorded.includes(e) || !titles.has(e.title)) return false;
+        // Recorded again, so a delete may take it.
+        this.own.add({ eventId: e.eventId, calendarId: e.calendarId, ontId, title: e.title });
+        return true;
+      });
     } catch {
       return [];
+    }
+  }
+
+  /** Without the titles only recorded events count as ours. */
+  private async titlesFor(ontId: string): Promise<ReadonlySet<string>> {
+    try {
+      return new Set(await this.ownTitles(ontId));
+    } catch (e) {
+      debugPrint(`calendar titles not read: ${e instanceof globalThis.Error ? e.message : String(e)}`);
+      return new Set();
     }
   }
 

@@ -22,8 +22,8 @@ function readRecord(value: unknown): OwnEventRecord | null {
 }
 
 /**
- * The calendar is shared with the user and with other apps: only events listed here, and
- * still carrying the title written, are ever moved or deleted by the application.
+ * The calendar is shared with the user and with other apps: events listed here, still
+ * carrying the title written, are ours; so are those with exactly our title in our calendar.
  */
 export class OwnCalendarEvents {
   constructor(private readonly store: Pick<DatabaseManager, 'getData' | 'saveData'>) {}
