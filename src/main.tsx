@@ -12,7 +12,6 @@ import { AppTheme } from './app/theme/AppTheme';
 import { installAppTheme } from './app/theme/themeCss';
 import { BuildSettingsError, buildSettings } from './core/constants/buildSettings';
 import { initLocalization } from './core/utils/helpers/localization';
-import { debugPrint } from './core/utils/helpers/logger';
 import { init } from './injection/injection';
 import { serviceLocator } from './injection/serviceLocator';
 import { Tokens } from './injection/tokens';
@@ -20,6 +19,8 @@ import { deviceLocales } from './platform/locale/deviceLocale';
 import { selectPlatform } from './platform/select';
 import { MyApp } from './app/widget/MyApp';
 import { installTestHooks } from './app/widget/testHooks';
+import { reportAppError } from './app/widget/reportAppError';
+import { showStartupError } from './app/widget/StartupErrorScreen';
 import { setInAppNotificationPresenter } from './app/widget/inAppNotifications';
 import { showInAppNotificationDialog } from './core/common/widgets/InAppNotificationDialogView';
 
@@ -64,7 +65,13 @@ async function main(): Promise<void> {
   installAppTheme(new AppTheme('Rabar', 1.0));
   const container = document.getElementById('root');
   if (!container) throw new globalThis.Error('#root is missing');
-  createRoot(container).render(<MyApp />);
+  createRoot(container, {
+    // The screens have their own boundary; what fails above it leaves no application to show.
+    onUncaughtError: (error) => {
+      reportAppError('application failed', error);
+      showStartupError();
+    },
+  }).render(<MyApp />);
 }
 
 main().catch((error: unknown) => {
@@ -72,5 +79,6 @@ main().catch((error: unknown) => {
     showConfigurationError(error);
     return;
   }
-  debugPrint(`start-up failed: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+  reportAppError('start-up failed', error);
+  showStartupError();
 });

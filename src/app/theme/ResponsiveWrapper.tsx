@@ -1,32 +1,30 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { responsiveBackground, responsiveFrame } from './responsive';
+import { responsiveFrame } from './responsive';
+import styles from './ResponsiveWrapper.module.css';
 
-function screenWidth(): number {
-  return typeof window === 'undefined' ? responsiveFrame(0).layoutWidth : window.innerWidth;
-}
+const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
-/** Lays its children out at the responsive width, scaled and centred at the top as needed. */
+/** Lays every page out at the responsive width, scaled and centred at the top as needed. */
 export function ResponsiveWrapper({ children }: { children: ReactNode }) {
-  const [width, setWidth] = useState(screenWidth);
+  const [screen, setScreen] = useState(screenSize);
   useEffect(() => {
-    const onResize = () => setWidth(screenWidth());
+    const onResize = () => setScreen(screenSize());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
-  const frame = responsiveFrame(width);
-  const outer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden', background: responsiveBackground };
-  const inner: CSSProperties = {
-    position: 'relative',
+  const frame = responsiveFrame(screen.width);
+  const layout: CSSProperties = {
     width: `${frame.layoutWidth}px`,
-    // Zoom scales layout and hit-testing together; the height is divided so that the
-    // scaled box still fills the screen.
-    height: `${100 / frame.scale}%`,
-    margin: '0 auto',
+    // Zoom scales layout and hit-testing together. Lengths in pixels are zoomed (percentages
+    // are not in every engine), so the height is the screen's divided by the factor.
+    height: frame.scale === 1 ? undefined : `${screen.height / frame.scale}px`,
     zoom: frame.scale === 1 ? undefined : frame.scale,
   };
   return (
-    <div style={outer} data-breakpoint={frame.breakpoint ?? 'none'}>
-      <div style={inner}>{children}</div>
+    <div className={styles.screen} data-breakpoint={frame.breakpoint ?? 'none'}>
+      <div className={styles.layout} style={layout} data-testid="responsive-layout">
+        {children}
+      </div>
     </div>
   );
 }

@@ -11,9 +11,9 @@ beforeEach(() => {
   listeners = new Set();
   vi.stubGlobal(
     'matchMedia',
-    vi.fn(() => ({
+    vi.fn((query: string) => ({
       get matches() {
-        return systemDark;
+        return query.includes('prefers-color-scheme') && systemDark;
       },
       addEventListener: (_: string, l: Listener) => listeners.add(l),
       removeEventListener: (_: string, l: Listener) => listeners.delete(l),
@@ -62,5 +62,39 @@ describe('applyThemeMode', () => {
     setSystemDark(true);
     expect(isDarkClass()).toBe(false);
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe('applyThemeMode fades a change of theme', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.documentElement.removeAttribute('style');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const fading = () => document.documentElement.classList.contains('theme-changing');
+
+  it('draws the first theme of a start at once, then fades each change for 200 ms', () => {
+    applyThemeMode('light');
+    expect(fading()).toBe(false);
+    applyThemeMode('dark');
+    expect(isDarkClass()).toBe(true);
+    expect(fading()).toBe(true);
+    vi.advanceTimersByTime(300);
+    expect(fading()).toBe(false);
+  });
+
+  it('a rebuild with the same theme does not fade', () => {
+    applyThemeMode('dark');
+    applyThemeMode('dark');
+    expect(fading()).toBe(false);
+  });
+
+  it('the system turning dark under the automatic theme fades too', () => {
+    const cancel = applyThemeMode('system');
+    setSystemDark(true);
+    expect(isDarkClass()).toBe(true);
+    expect(fading()).toBe(true);
+    cancel();
   });
 });

@@ -3,8 +3,9 @@ import { responsiveFrame } from './responsive';
 
 describe('responsiveFrame', () => {
   it.each([
-    { screen: 360, breakpoint: null, layoutWidth: 480, scale: 0.75 },
-    { screen: 479, breakpoint: null, layoutWidth: 480, scale: 479 / 480 },
+    // Below the minimum the layout keeps the screen's width: no scaling down on phones.
+    { screen: 360, breakpoint: null, layoutWidth: 360, scale: 1 },
+    { screen: 479, breakpoint: null, layoutWidth: 479, scale: 1 },
     { screen: 480, breakpoint: 'MOBILE', layoutWidth: 480, scale: 1 },
     { screen: 600, breakpoint: 'MOBILE', layoutWidth: 600, scale: 1 },
     { screen: 799, breakpoint: 'MOBILE', layoutWidth: 799, scale: 1 },

@@ -1,8 +1,9 @@
 // The layout width of the application for a screen width. Between breakpoints marked
 // "resize" the layout takes the screen's width; from an "autoscale" breakpoint it keeps
-// that breakpoint's width and is scaled to fill the screen. Below the minimum width the
-// layout is drawn at the minimum and scaled down; above the maximum it stops growing and
-// sits at the top centre on the background colour.
+// that breakpoint's width and is scaled to fill the screen. Above the maximum it stops
+// growing and sits at the top centre on the background colour.
+// Below the minimum the layout takes the screen's width as it is: scaling a phone's whole
+// interface down shrinks every text under its readable size and misplaces Ionic's overlays.
 
 export interface Breakpoint {
   readonly name: string;
@@ -18,8 +19,6 @@ export const breakpoints: readonly Breakpoint[] = Object.freeze([
 
 export const responsiveMinWidth = 480;
 export const responsiveMaxWidth = 1200;
-/** Shown around the layout where the screen is wider than it. */
-export const responsiveBackground = '#f5f5f5';
 
 export interface ResponsiveFrame {
   /** The breakpoint in force, or null below the first. */
@@ -32,7 +31,7 @@ export interface ResponsiveFrame {
 
 export function responsiveFrame(screenWidth: number): ResponsiveFrame {
   const width = Math.max(1, screenWidth);
-  if (width < responsiveMinWidth) return { breakpoint: null, layoutWidth: responsiveMinWidth, scale: width / responsiveMinWidth };
+  if (width < responsiveMinWidth) return { breakpoint: null, layoutWidth: width, scale: 1 };
   let active: Breakpoint | undefined;
   for (const bp of breakpoints) if (width >= bp.width) active = bp;
   const name = active?.name ?? null;

@@ -9,6 +9,9 @@ import { debugPrint } from '../../core/utils/helpers/logger';
 import { currentLocale, localization, onLocaleChange } from '../../core/utils/helpers/localization';
 import { platform } from '../../platform/select';
 import { applyThemeMode } from '../theme/applyThemeMode';
+import { ResponsiveWrapper } from '../theme/ResponsiveWrapper';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { RenderFaultProbe } from './RenderFaultProbe';
 import { RootHoldersProvider, useAppBloc } from './RootHolders';
 import { AppRouterOutlet } from '../routes/AppRouterOutlet';
 
@@ -29,9 +32,12 @@ function AppView() {
   useEffect(() => applyThemeMode(mode), [mode, appState]);
 
   return (
-    <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-      <AppRouterOutlet router={serviceLocator.get(Tokens.AppRouter)} observers={routerObservers} />
-    </IonReactRouter>
+    <ResponsiveWrapper>
+      <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <AppRouterOutlet router={serviceLocator.get(Tokens.AppRouter)} observers={routerObservers} />
+        {import.meta.env.VITE_E2E_HOOKS === 'true' ? <RenderFaultProbe /> : null}
+      </IonReactRouter>
+    </ResponsiveWrapper>
   );
 }
 
@@ -53,9 +59,12 @@ export function MyApp() {
   return (
     <I18nextProvider i18n={localization}>
       <IonApp>
-        <RootHoldersProvider>
-          <AppView />
-        </RootHoldersProvider>
+        {/* Above the router: a screen that fails shows an error view, never a blank page. */}
+        <AppErrorBoundary>
+          <RootHoldersProvider>
+            <AppView />
+          </RootHoldersProvider>
+        </AppErrorBoundary>
       </IonApp>
     </I18nextProvider>
   );

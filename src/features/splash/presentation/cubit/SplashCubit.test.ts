@@ -138,4 +138,22 @@ describe('SplashCubit', () => {
     await settle();
     expect(repository.getAppStatusData).not.toHaveBeenCalled();
   });
+
+  it('a second call while a sequence runs joins it: one login, one status request', async () => {
+    db.saveData('isLangInited', true);
+    const login = deferred<void>();
+    const { cubit, states, configureApp, repository } = build({ login: () => login.promise });
+    await settle();
+    const again = cubit.checkIsLanguageInited();
+    login.resolve();
+    await again;
+    await settle();
+    expect(configureApp).toHaveBeenCalledTimes(1);
+    expect(repository.getAppStatusData).toHaveBeenCalledTimes(1);
+    expect(states).toEqual(['SplashState.initial()', 'SplashState.loading()', 'SplashState.onBoardingPage()']);
+
+    // Once it is over, a new call (a "Refresh") runs a new sequence.
+    await cubit.checkIsLanguageInited();
+    expect(configureApp).toHaveBeenCalledTimes(2);
+  });
 });

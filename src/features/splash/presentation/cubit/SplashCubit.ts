@@ -24,6 +24,7 @@ export class SplashCubit extends Cubit<SplashState> {
   private readonly getAppStatus: GetAppStatus;
   private readonly appBloc: () => Pick<AppBloc, 'configureApp'>;
   private readonly settings: () => AppSettings;
+  private sequence: Promise<void> | null = null;
 
   constructor(deps: SplashCubitDeps) {
     super(SplashState.initial());
@@ -42,7 +43,15 @@ export class SplashCubit extends Cubit<SplashState> {
     await this.checkIsLanguageInited();
   }
 
-  async checkIsLanguageInited(): Promise<void> {
+  /** One login-and-status sequence at a time: a call while one runs joins it. */
+  checkIsLanguageInited(): Promise<void> {
+    this.sequence ??= this.runSequence().finally(() => {
+      this.sequence = null;
+    });
+    return this.sequence;
+  }
+
+  private async runSequence(): Promise<void> {
     if (this.isClosed) return;
     if (!this.settings().isLangInited) {
       this.emit(SplashState.setLanguage());

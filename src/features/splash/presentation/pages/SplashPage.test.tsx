@@ -76,10 +76,10 @@ describe('SplashPage', () => {
     await act(async () => vi.advanceTimersByTime(INTRO_DURATION_MS));
     expect(stateOf(container)).toBe('setLanguage');
     expect(container.querySelector('video')).toBeNull();
-    expect([...container.querySelectorAll('[data-kit-button]')].map((b) => b.textContent)).toEqual(['کوردی', 'English', 'عربي']);
+    expect([...container.querySelectorAll('[data-kit-button]')].map((b) => b.textContent)).toEqual(['کوردی', 'English', 'العربية']);
     vi.useRealTimers();
 
-    fireEvent.click(screen.getByText('عربي'));
+    fireEvent.click(screen.getByText('العربية'));
     expect(fakes.journal.entries).toEqual(['event:ElevatedButton:Arabic']);
     await vi.waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('intro'));
     expect(currentLocale()).toBe('ar-IQ');
@@ -145,6 +145,27 @@ describe('SplashPage', () => {
     const { container } = await renderSplash();
     expect(stateOf(container)).toBe('error');
     expect(container.querySelector('[role="alert"]')).not.toBeNull();
+  });
+
+  it.each([
+    { name: 'the same button twice', presses: ['English', 'English'], locale: 'en-US' },
+    { name: 'two languages in a row', presses: ['English', 'کوردی'], locale: 'en-US' },
+  ])('pressing $name before the locale has switched starts one sequence', async ({ presses, locale }) => {
+    let statusAsked = 0;
+    answer = async () => {
+      statusAsked += 1;
+      return right(new AppStatus(false, info, false));
+    };
+    const { container } = await renderSplash();
+    expect(stateOf(container)).toBe('setLanguage');
+    const buttons = new Map([...container.querySelectorAll('[data-kit-button]')].map((b) => [b.textContent, b]));
+    for (const text of presses) fireEvent.click(buttons.get(text)!);
+    await vi.waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('intro'));
+    await act(async () => undefined);
+    expect(currentLocale()).toBe(locale);
+    expect(fakes.appBloc.configureApp).toHaveBeenCalledTimes(1);
+    expect(statusAsked).toBe(1);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
   });
 
   it('closes its holder when it goes away', async () => {

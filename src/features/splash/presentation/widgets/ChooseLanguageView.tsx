@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { ButtonType, ButtonView } from '../../../../core/common/widgets/ButtonView';
 import type { AppLocale } from '../../../../core/constants/languages';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
@@ -8,7 +9,7 @@ import styles from './ChooseLanguageView.module.css';
 export const languageChoices: ReadonlyArray<{ text: string; analyticsLabel: string; locale: AppLocale }> = [
   { text: 'کوردی', analyticsLabel: 'kurdish', locale: 'ar-EG' },
   { text: 'English', analyticsLabel: 'English', locale: 'en-US' },
-  { text: 'عربي', analyticsLabel: 'Arabic', locale: 'ar-IQ' },
+  { text: 'العربية', analyticsLabel: 'Arabic', locale: 'ar-IQ' },
 ];
 
 export interface ChooseLanguageViewProps {
@@ -17,22 +18,32 @@ export interface ChooseLanguageViewProps {
   switchLocale?: (locale: AppLocale) => Promise<void>;
 }
 
-/** One button per interface language; a press switches the locale, then runs `onSelected`. */
+/**
+ * One button per interface language; a press switches the locale, then runs `onSelected`.
+ * The first press is the choice: presses while its locale is still being switched are
+ * ignored, so one choice starts one login-and-status sequence.
+ */
 export function ChooseLanguageView({ onSelected, switchLocale = setLocale }: ChooseLanguageViewProps) {
+  const chosen = useRef(false);
+  const [pending, setPending] = useState(false);
+  const choose = (locale: AppLocale) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    setPending(true);
+    // The sequence goes on in the new language, with its texts loaded.
+    switchLocale(locale)
+      .catch((e: unknown) => debugPrint(`locale not switched: ${String(e)}`))
+      .finally(onSelected);
+  };
   return (
-    <div className={styles.row} role="group">
+    <div className={`${styles.row ?? ''} ${pending ? (styles.pending ?? '') : ''}`} role="group" aria-busy={pending} data-pending={pending}>
       {languageChoices.map((choice) => (
         <ButtonView
           key={choice.locale}
           type={ButtonType.soldButton}
           text={choice.text}
           analyticsLabel={choice.analyticsLabel}
-          onPressed={() => {
-            // The sequence goes on in the new language, with its texts loaded.
-            switchLocale(choice.locale)
-              .catch((e: unknown) => debugPrint(`locale not switched: ${String(e)}`))
-              .finally(onSelected);
-          }}
+          onPressed={() => choose(choice.locale)}
         />
       ))}
     </div>
