@@ -109,10 +109,11 @@ async function answer(state, ctx) {
       return ctx.fail(403, { key: 'channel', originalError: `ChannelError: X-Channel "${ctx.headers['x-channel'] ?? ''}" is not allowed` });
     }
   } else if (route.auth !== false) {
-    if (!state.isIssued(bearerToken(ctx.headers.authorization))) {
+    const token = bearerToken(ctx.headers.authorization);
+    if (!state.isIssued(token)) {
       return ctx.fail(401, { originalError: 'JsonWebTokenError: invalid token' });
     }
-    if (state.takeTokenExpired()) return ctx.fail(401, { originalError: 'TokenExpiredError: jwt expired' });
+    if (state.isEnded(token) || state.takeTokenExpired()) return ctx.fail(401, { originalError: 'TokenExpiredError: jwt expired' });
   }
 
   if (ctx.method === 'POST' || ctx.method === 'PUT') {

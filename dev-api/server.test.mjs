@@ -127,6 +127,23 @@ describe('answers under switches', () => {
       ],
     },
     {
+      name: 'with one session per line, a new login ends the older token',
+      switches: { oneSessionPerLine: true },
+      steps: [
+        { path: `${SUB}/cpe?ft=abc`, auth: true, expect: (a) => expect(a.status).toBe(200) },
+        { path: `${SUB}/autologin`, expect: (a) => expect(a.status).toBe(200) },
+        { path: `${SUB}/cpe?ft=abc`, auth: true, expect: (a) => expectErrorBody(a, 401) },
+      ],
+    },
+    {
+      name: 'an ended session answers 401 on every call made with its token',
+      switches: { sessionEnded: true },
+      steps: [
+        { path: `${SUB}/cpe?ft=abc`, auth: true, expect: (a) => expectErrorBody(a, 401) },
+        { path: `${SUB}/articles/home`, auth: true, expect: (a) => expect(a.json.error.original_error).toMatch(/jwt expired/) },
+      ],
+    },
+    {
       name: 'a fault answers its status the given number of times',
       switches: { fault: { path: '/appstatus', status: 503, times: 2 } },
       steps: [
@@ -250,6 +267,31 @@ describe('answers under switches', () => {
       const answer = await call(step.method ?? 'GET', step.path, { headers });
       step.expect(answer);
     }
+  });
+});
+
+describe('session switches', () => {
+  const cpe = (token) => call('GET', `${SUB}/cpe?ft=abc`, { headers: { authorization: `bearer ${token}` } });
+
+  it('an ended session refuses the tokens issued before it, and a login after it works', async () => {
+    const before = await freshToken();
+    expect((await switches({ sessionEnded: true })).status).toBe(200);
+    const after = await freshToken();
+    expect((await cpe(before)).status).toBe(401);
+    expect((await cpe(after)).status).toBe(200);
+    expect((await switches({ sessionEnded: null })).status).toBe(200);
+    expect((await cpe(before)).status).toBe(200);
+  });
+
+  it('both together: one login after the end serves, a second ends the first', async () => {
+    const before = await freshToken();
+    expect((await switches({ sessionEnded: true, oneSessionPerLine: true })).status).toBe(200);
+    const first = await freshToken();
+    expect((await cpe(before)).status).toBe(401);
+    expect((await cpe(first)).status).toBe(200);
+    const second = await freshToken();
+    expect((await cpe(first)).status).toBe(401);
+    expect((await cpe(second)).status).toBe(200);
   });
 });
 

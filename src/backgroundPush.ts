@@ -1,11 +1,15 @@
 import { StoreKeys } from './app/logic/AppSettings';
-import { DatabaseManagerImpl, type DatabaseManager } from './core/utils/managers/database/DatabaseManager';
+import { DatabaseManagerImpl, type DatabaseManager, type StoredValue } from './core/utils/managers/database/DatabaseManager';
 import type { KeyValueStoreFacility } from './platform/preferences/KeyValueStoreFacility';
+
+/** The stored "badgeCount": a whole number from 0 up, anything else (text, 2.5, -1) counts as 0. */
+export function readBadgeCount(stored: StoredValue): number {
+  return typeof stored === 'number' && Number.isSafeInteger(stored) && stored >= 0 && stored < Number.MAX_SAFE_INTEGER ? stored : 0;
+}
 
 /** Counts one more background push in the store; answers the new count. */
 export function incrementBadgeCount(db: DatabaseManager): number {
-  const stored = db.getData(StoreKeys.badgeCount);
-  const next = (typeof stored === 'number' && Number.isInteger(stored) ? stored : 0) + 1;
+  const next = readBadgeCount(db.getData(StoreKeys.badgeCount)) + 1;
   db.saveData(StoreKeys.badgeCount, next);
   return next;
 }
@@ -35,6 +39,10 @@ export async function firebaseMessagingBackgroundHandler(_message: unknown, deps
       return;
     }
   }
-  const count = incrementBadgeCount(db);
-  if (deps.setBadge) await deps.setBadge(count).catch(() => undefined);
+  try {
+    const count = incrementBadgeCount(db);
+    if (deps.setBadge) await deps.setBadge(count);
+  } catch {
+    // The handler answers in every case; a badge that cannot be shown waits for the next message.
+  }
 }

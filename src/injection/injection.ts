@@ -117,7 +117,7 @@ export function initInjections(sl: ServiceLocator): void {
   sl.registerLazySingleton(Tokens.RSAEncryptionManager, () => new RSAEncryptionManagerImpl());
   sl.registerLazySingleton(Tokens.FirebaseAnalyticsManager, () => new FirebaseAnalyticsManagerImpl());
   sl.registerLazySingleton(Tokens.FirebaseCrashAnalyticManager, () => new FirebaseCrashAnalyticManagerImpl());
-  sl.registerLazySingleton(Tokens.HttpClientOptions, () => createHttpClientOptions());
+  sl.registerLazySingleton(Tokens.HttpClientOptions, () => createHttpClientOptions({ nativeHttp: platform().isNative }));
   sl.registerLazySingleton(
     Tokens.HttpManager,
     () =>

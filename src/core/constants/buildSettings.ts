@@ -1,5 +1,7 @@
 // The settings of the build, read once from VITE_* variables and checked at start-up.
 
+import { MIN_RSA_KEY_BITS, parseRsaPublicKeyPem, rsaKeyBits } from '../utils/managers/encryption/rsaPublicKey';
+
 export interface ShowRoomPosition {
   latitude: number;
   longitude: number;
@@ -73,8 +75,17 @@ function coordinate(env: Env, name: string, limit: number, problems: string[]): 
 function pem(env: Env, name: string, problems: string[]): string {
   // .env files keep the key on one line with \n escapes.
   const value = text(env, name, problems).replace(/\\n/g, '\n');
-  if (value && !/^-----BEGIN PUBLIC KEY-----\n[A-Za-z0-9+/=\n]+\n-----END PUBLIC KEY-----$/.test(value)) {
+  if (!value) return value;
+  if (!/^-----BEGIN PUBLIC KEY-----\n[A-Za-z0-9+/=\n]+\n-----END PUBLIC KEY-----$/.test(value)) {
     problems.push(`${name} is not a PEM public key`);
+    return value;
+  }
+  try {
+    // A short key is refused here, before any body is encrypted with it.
+    const bits = rsaKeyBits(parseRsaPublicKeyPem(value));
+    if (bits < MIN_RSA_KEY_BITS) problems.push(`${name} is a ${bits}-bit RSA key; at least ${MIN_RSA_KEY_BITS} bits are needed`);
+  } catch (error) {
+    problems.push(`${name}: ${error instanceof globalThis.Error ? error.message : String(error)}`);
   }
   return value;
 }

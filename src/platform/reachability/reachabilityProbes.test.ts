@@ -11,17 +11,32 @@ describe('WebReachabilityProbe', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    { name: 'an opaque answer', response: { type: 'opaque', status: 0 }, reachable: true },
-    { name: 'a readable 204', response: { type: 'basic', status: 204 }, reachable: true },
-    { name: 'a readable 503', response: { type: 'basic', status: 503 }, reachable: false },
-  ])('$name', async ({ response, reachable }) => {
-    const fetchImpl = vi.fn().mockResolvedValue(response as Response);
+    { name: 'a 200', status: 200, reachable: true },
+    { name: 'a 204', status: 204, reachable: true },
+    { name: 'a 299', status: 299, reachable: true },
+    { name: 'a 301', status: 301, reachable: false },
+    { name: 'a 404', status: 404, reachable: false },
+    { name: 'a 503', status: 503, reachable: false },
+    // What a no-cors request would answer: its status cannot be read, so it is no proof.
+    { name: 'an opaque answer', status: 0, reachable: false },
+  ])('$name: reachable $reachable', async ({ status, reachable }) => {
+    const fetchImpl = vi.fn().mockResolvedValue({ type: status === 0 ? 'opaque' : 'cors', status } as Response);
     await expect(new WebReachabilityProbe(fetchImpl).get(URL, 15000, HEADERS)).resolves.toBe(reachable);
+  });
+
+  it('makes a CORS request with only the headers that need no preflight', async () => {
+    const fetchImpl = vi.fn().mockResolvedValue({ type: 'cors', status: 200 } as Response);
+    const headers = { 'Content-Type': 'application/json', Accept: 'application/json', charset: 'utf-8', 'Accept-Charset': 'utf-8', 'Accept-Language': 'en', 'X-Channel': 'mobile' };
+    await new WebReachabilityProbe(fetchImpl).get(URL, 15000, headers);
     const [url, init] = fetchImpl.mock.calls[0] as [string, RequestInit];
     expect(url).toBe(URL);
-    expect(init.mode).toBe('no-cors');
-    // A no-cors request cannot carry custom headers.
-    expect(init.headers).toBeUndefined();
+    expect(init).toMatchObject({ method: 'GET', mode: 'cors', credentials: 'omit', cache: 'no-store' });
+    expect(init.headers).toEqual({ Accept: 'application/json', 'Accept-Language': 'en' });
+  });
+
+  it('a probe address that refuses CORS is unreachable', async () => {
+    const fetchImpl = vi.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(new WebReachabilityProbe(fetchImpl).get(URL, 15000, HEADERS)).resolves.toBe(false);
   });
 
   it('a network failure is unreachable', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBuildSettingsForTests } from '../../../constants/buildSettings';
 import { RSAEncryptionManagerImpl } from './RSAEncryptionManagerImpl';
 import { RsaKeyError } from './rsaPublicKey';
-import { PUBLIC_KEY_PEM, opensslDecrypt } from './testSupport';
+import { PUBLIC_KEY_PEM, generatePublicKeyPem, opensslDecrypt } from './testSupport';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const utf8Length = (text: string) => new TextEncoder().encode(text).length;
@@ -120,5 +120,13 @@ describe('RSAEncryptionManagerImpl', () => {
   ])('refuses %s as the key', (_name, pem) => {
     expect(() => new RSAEncryptionManagerImpl(pem)).toThrow(RsaKeyError);
     expect(() => new RSAEncryptionManagerImpl(pem)).toThrow(/^Invalid RSA public key: /);
+  });
+
+  it.each([512, 1024])('refuses a %i-bit key', (bits) => {
+    expect(() => new RSAEncryptionManagerImpl(generatePublicKeyPem(bits))).toThrow(`Invalid RSA public key: the key has ${bits} bits; at least 2048 are needed`);
+  });
+
+  it('accepts a 2048-bit key', () => {
+    expect(new RSAEncryptionManagerImpl(generatePublicKeyPem(2048)).encryptData('x')).toMatch(BASE64);
   });
 });

@@ -3,7 +3,7 @@ import { bytesToBase64 } from './base64';
 import type { EncryptedBody } from './EncryptedBody';
 import { Pkcs1v15Encrypter } from './pkcs1v15';
 import type { RSAEncryptionManager } from './RSAEncryptionManager';
-import { parseRsaPublicKeyPem } from './rsaPublicKey';
+import { parseServerPublicKeyPem } from './rsaPublicKey';
 
 const utf8 = new TextEncoder();
 
@@ -15,13 +15,16 @@ const utf8 = new TextEncoder();
 export class RSAEncryptionManagerImpl implements RSAEncryptionManager {
   private _encrypter: Pkcs1v15Encrypter;
 
-  /** Throws `RsaKeyError` when the text is not an RSA public key in SubjectPublicKeyInfo PEM form. */
+  /**
+   * Throws `RsaKeyError` when the text is not an RSA public key in SubjectPublicKeyInfo PEM form,
+   * or when the key is shorter than 2,048 bits.
+   */
   constructor(private readonly publicKeyPem: string = buildSettings().rsaPublicKey) {
-    this._encrypter = new Pkcs1v15Encrypter(parseRsaPublicKeyPem(publicKeyPem));
+    this._encrypter = new Pkcs1v15Encrypter(parseServerPublicKeyPem(publicKeyPem));
   }
 
   async init(): Promise<void> {
-    this._encrypter = new Pkcs1v15Encrypter(parseRsaPublicKeyPem(this.publicKeyPem));
+    this._encrypter = new Pkcs1v15Encrypter(parseServerPublicKeyPem(this.publicKeyPem));
   }
 
   /** Throws a `RangeError` when the text is longer than one block allows, counted in UTF-8 bytes. */

@@ -7,6 +7,9 @@
 import { base64ToBytes } from './base64';
 import { bytesToBigInt } from './bigIntBytes';
 
+/** The smallest modulus, in bits, this application accepts as the server's key. */
+export const MIN_RSA_KEY_BITS = 2048;
+
 export interface RsaPublicKey {
   readonly modulus: bigint;
   readonly exponent: bigint;
@@ -140,6 +143,11 @@ export function parseRsaPublicKeyDer(der: Uint8Array): RsaPublicKey {
   return { modulus, exponent, modulusBytes };
 }
 
+/** The size of the key: the number of significant bits of its modulus. */
+export function rsaKeyBits(key: RsaPublicKey): number {
+  return key.modulus.toString(2).length;
+}
+
 export function parseRsaPublicKeyPem(pem: string): RsaPublicKey {
   const match = PEM.exec(pem.trim());
   if (!match) throw new RsaKeyError('not a PEM "PUBLIC KEY" block');
@@ -150,4 +158,12 @@ export function parseRsaPublicKeyPem(pem: string): RsaPublicKey {
     throw new RsaKeyError(`the PEM body is not Base64 (${(error as Error).message})`);
   }
   return parseRsaPublicKeyDer(der);
+}
+
+/** The server's key: an RSA public key of at least `MIN_RSA_KEY_BITS` bits. */
+export function parseServerPublicKeyPem(pem: string): RsaPublicKey {
+  const key = parseRsaPublicKeyPem(pem);
+  const bits = rsaKeyBits(key);
+  if (bits < MIN_RSA_KEY_BITS) throw new RsaKeyError(`the key has ${bits} bits; at least ${MIN_RSA_KEY_BITS} are needed`);
+  return key;
 }

@@ -30,3 +30,9 @@ export function opensslDecrypt(ciphertext: Uint8Array): Buffer {
 export function opensslRawPrivate(block: Uint8Array): Buffer {
   return privateKeyOperation(block, 'none');
 }
+
+/** The public half, as PEM text, of a fresh RSA key of that many bits made by OpenSSL. */
+export function generatePublicKeyPem(bits: number): string {
+  const pair = execFileSync('openssl', ['genpkey', '-algorithm', 'RSA', '-pkeyopt', `rsa_keygen_bits:${bits}`], { stdio: ['ignore', 'pipe', 'pipe'] });
+  return execFileSync('openssl', ['pkey', '-pubout'], { input: pair, stdio: ['pipe', 'pipe', 'pipe'] }).toString().trim();
+}

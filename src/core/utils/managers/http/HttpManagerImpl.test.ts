@@ -83,6 +83,11 @@ describe('createHttpClientOptions', () => {
     expect(options.transformResponse('{"a":1}')).toBe('{"a":1}');
   });
 
+  it('leaves "Accept-Charset" out where requests leave from a browser', () => {
+    expect(createHttpClientOptions({ nativeHttp: false }).headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json', charset: 'utf-8' });
+    expect(createHttpClientOptions({ nativeHttp: true }).headers).toEqual(DEFAULTS);
+  });
+
   it.each([
     [199, false],
     [200, true],
@@ -297,12 +302,15 @@ describe('HttpManagerImpl token refresh on 401', () => {
     ['without "data"', '{"message":"x"}'],
     ['with "data" null', '{"message":null,"data":null}'],
     ['without "token"', '{"data":{}}'],
-  ])('stores the empty text for a refresh answer %s and retries with nothing behind "bearer"', async (_name, body) => {
-    const { sut, sent, db } = await makeSut((r) => (r.path === '/autologin' ? ok(body) : sent.length > 2 ? ok() : { status: 401 }));
-    await sut.request(HttpMethods.Get, '/cpe');
-    expect(db.getData('token')).toBe('');
-    // "bearer " loses its trailing space in axios, as on the wire.
-    expect(sent[2]!.headers['Authorization']).toBe('bearer');
+    ['with a null token', '{"data":{"token":null}}'],
+    ['with an empty token', '{"message":null,"data":{"token":""}}'],
+  ])('fails the call on a refresh answer %s, storing nothing and sending no retry', async (_name, body) => {
+    const { sut, sent, db } = await makeSut((r) => (r.path === '/autologin' ? ok(body) : { status: 401, body: 'first' }));
+    const error = await failureOf(sut.request(HttpMethods.Get, '/cpe'));
+    expect(error.config?.url).toBe('/cpe');
+    expect(error.response?.data).toBe('first');
+    expect(sent.map((r) => r.path)).toEqual(['/cpe', '/autologin']);
+    expect(db.getData('token')).toBe('old-token');
   });
 
   it.each<[string, FakeReply, 'refresh' | 'first']>([
@@ -338,15 +346,114 @@ describe('HttpManagerImpl token refresh on 401', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('refreshes once for each of two concurrent 401s; the later token stays', async () => {
-    let refreshes = 0;
-    const { sut, sent, db } = await makeSut((r) => {
-      if (r.path === '/autologin') return ok(`{"data":{"token":"t${++refreshes}"}}`);
-      return r.headers['Authorization']?.startsWith('bearer t') ? ok(r.path) : { status: 401 };
+});
+
+/**
+ * A server that keeps one session per line: a login ends every older token. Its logins
+ * wait for `releaseLogin`, so every parallel call meets its 401 before the refresh answers.
+ */
+function oneSessionPerLine(loginBody: (token: string) => string = (t) => `{"message":null,"data":{"token":"${t}"}}`) {
+  // The stored "old-token" has already been ended.
+  let current: string | null = null;
+  let issued = 0;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const reply = async (r: SentRequest): Promise<FakeReply> => {
+    if (r.path === '/autologin') {
+      await gate;
+      current = `t${++issued}`;
+      return ok(loginBody(current));
+    }
+    return r.headers['Authorization'] === `bearer ${current}` ? ok(r.path) : { status: 401, body: `401 ${r.path}` };
+  };
+  return { reply, releaseLogin: () => release(), logins: () => issued };
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(condition()).toBe(true);
+}
+
+describe('HttpManagerImpl shared token refresh', () => {
+  const PATHS = ['/cpe', '/articles/home', '/recharge-history', '/contact-info', '/faqs'];
+
+  it.each([2, 5])('%i calls meeting 401 at once share one refresh and are each retried once with its token', async (n) => {
+    const line = oneSessionPerLine();
+    const { sut, sent, db } = await makeSut(line.reply);
+    const paths = PATHS.slice(0, n);
+    const answers = Promise.all(paths.map((p) => sut.request(HttpMethods.Get, p)));
+    await until(() => sent.filter((r) => r.path === '/autologin').length === 1 && sent.length === n + 1);
+    line.releaseLogin();
+    expect((await answers).map((a) => a.data)).toEqual(paths);
+    expect(sent.filter((r) => r.path === '/autologin')).toHaveLength(1);
+    for (const path of paths) {
+      expect(sent.filter((r) => r.path === path).map((r) => r.headers['Authorization'])).toEqual(['bearer old-token', 'bearer t1']);
+    }
+    expect(db.getData('token')).toBe('t1');
+  });
+
+  it.each([
+    ['without a token', () => '{"message":null,"data":{}}'],
+    ['with an empty token', () => '{"message":null,"data":{"token":""}}'],
+  ])('a shared refresh answered %s fails every waiting call and stores nothing', async (_name, body) => {
+    const line = oneSessionPerLine(body);
+    const { sut, sent, db } = await makeSut(line.reply);
+    const calls = PATHS.slice(0, 3).map((p) => failureOf(sut.request(HttpMethods.Get, p)));
+    await until(() => sent.length === 4);
+    line.releaseLogin();
+    const failures = await Promise.all(calls);
+    // Each call fails with its own 401.
+    expect(failures.map((e) => e.response?.data)).toEqual(PATHS.slice(0, 3).map((p) => `401 ${p}`));
+    expect(sent.filter((r) => r.path === '/autologin')).toHaveLength(1);
+    expect(sent).toHaveLength(4);
+    expect(db.getData('token')).toBe('old-token');
+  });
+
+  it('a refresh that fails over HTTP fails every waiting call with that failure', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { sut, sent } = await makeSut(async (r) => {
+      if (r.path !== '/autologin') return { status: 401 };
+      await gate;
+      return { status: 503, body: 'down' };
     });
-    const answers = await Promise.all([sut.request(HttpMethods.Get, '/a'), sut.request(HttpMethods.Get, '/b')]);
-    expect(answers.map((a) => a.data)).toEqual(['/a', '/b']);
-    expect(sent.filter((r) => r.path === '/autologin')).toHaveLength(2);
+    const calls = ['/a', '/b'].map((p) => failureOf(sut.request(HttpMethods.Get, p)));
+    await until(() => sent.length === 3);
+    release();
+    const failures = await Promise.all(calls);
+    expect(failures.map((e) => [e.config?.url, e.response?.status])).toEqual([
+      ['/autologin', 503],
+      ['/autologin', 503],
+    ]);
+  });
+
+  it('a 401 that arrives after the refresh is retried with the new token, without a second login', async () => {
+    const line = oneSessionPerLine();
+    line.releaseLogin();
+    let releaseLate!: () => void;
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    const { sut, sent } = await makeSut(async (r) => {
+      // The first answer to "/late" is held back until the other call has refreshed.
+      if (r.path === '/late' && r.headers['Authorization'] === 'bearer old-token') await late;
+      return line.reply(r);
+    });
+    const slow = sut.request(HttpMethods.Get, '/late');
+    await expect(sut.request(HttpMethods.Get, '/fast')).resolves.toMatchObject({ data: '/fast' });
+    releaseLate();
+    await expect(slow).resolves.toMatchObject({ data: '/late' });
+    expect(line.logins()).toBe(1);
+    expect(sent.filter((r) => r.path === '/late').map((r) => r.headers['Authorization'])).toEqual(['bearer old-token', 'bearer t1']);
+  });
+
+  it('a later expiry of the new token starts a new refresh', async () => {
+    const line = oneSessionPerLine();
+    line.releaseLogin();
+    const { sut, db } = await makeSut(line.reply);
+    await sut.request(HttpMethods.Get, '/a');
+    // The server ends the session behind the app's back.
+    db.saveData('token', 'ended');
+    await expect(sut.request(HttpMethods.Get, '/b')).resolves.toMatchObject({ data: '/b' });
+    expect(line.logins()).toBe(2);
     expect(db.getData('token')).toBe('t2');
   });
 });

@@ -16,7 +16,7 @@ import { NoopPerformanceFacility } from '../../../../platform/performance/noopPe
 import { buildSettings } from '../../../constants/buildSettings';
 import { decodeJsonObject, optObject, optString } from '../../../common/data/models/jsonReader';
 import { debugPrint } from '../../helpers/logger';
-import type { DatabaseManager } from '../database/DatabaseManager';
+import type { DatabaseManager, StoredValue } from '../database/DatabaseManager';
 import { FirebasePerformanceManager, type HttpExchangeObserver } from './FirebasePerformanceManager';
 import { HttpMethods, type HeaderMap, type HttpManager, type HttpResponse, type RequestOptions } from './HttpManager';
 
@@ -25,7 +25,7 @@ export interface HttpClientOptions {
   readonly connectTimeout: number;
   readonly sendTimeout: number;
   readonly receiveTimeout: number;
-  /** In this order: "Content-Type", "Accept", "charset", "Accept-Charset". */
+  /** In this order: "Content-Type", "Accept", "charset", and "Accept-Charset" on native HTTP. */
   readonly headers: Readonly<HeaderMap>;
   /** The body stays text; data sources decode it themselves. */
   readonly responseType: 'text';
@@ -34,19 +34,26 @@ export interface HttpClientOptions {
   readonly validateStatus: (status: number) => boolean;
 }
 
-export function createHttpClientOptions(): HttpClientOptions {
+export interface HttpTransport {
+  /**
+   * Whether requests leave from native code. A browser refuses to set "Accept-Charset" and
+   * logs an error for every request that tries, so only native HTTP carries it.
+   */
+  nativeHttp: boolean;
+}
+
+export function createHttpClientOptions({ nativeHttp }: HttpTransport = { nativeHttp: true }): HttpClientOptions {
+  const headers: HeaderMap = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    charset: 'utf-8',
+  };
+  if (nativeHttp) headers['Accept-Charset'] = 'utf-8';
   return {
     connectTimeout: 15_000,
     sendTimeout: 15_000,
     receiveTimeout: 15_000,
-    // Browsers refuse to send "Accept-Charset" and skip it without failing; the native
-    // shell's HTTP sends it.
-    headers: Object.freeze({
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      charset: 'utf-8',
-      'Accept-Charset': 'utf-8',
-    }),
+    headers: Object.freeze(headers),
     responseType: 'text',
     transformResponse: (data) => data,
     validateStatus: (status) => status >= 200 && status <= 299,
@@ -62,8 +69,19 @@ export interface HttpManagerDeps {
 }
 
 // What a call needs to be sent again after a token refresh; it rides on the config.
-type CallConfig = AxiosRequestConfig & { callHeaders?: HeaderMap; isRetry?: boolean };
-type SentConfig = InternalAxiosRequestConfig & { callHeaders?: HeaderMap; isRetry?: boolean };
+// `sentToken` is the stored token the request went out with (undefined: none was added).
+interface CallExtras {
+  callHeaders?: HeaderMap;
+  isRetry?: boolean;
+  sentToken?: StoredValue;
+}
+type CallConfig = AxiosRequestConfig & CallExtras;
+type SentConfig = InternalAxiosRequestConfig & CallExtras;
+
+/** Why a refresh gave no token; `httpFailure` is set when the refresh call itself failed. */
+class RefreshFailed {
+  constructor(readonly httpFailure: unknown = null) {}
+}
 
 const METHOD: Record<HttpMethods, 'get' | 'post' | 'put' | 'delete'> = {
   [HttpMethods.Get]: 'get',
@@ -120,13 +138,14 @@ function toHttpResponse(response: AxiosResponse<unknown>): HttpResponse {
   };
 }
 
-/** The token of GET "/autologin": {"message", "data": {"token"}}; a missing one is the empty text. */
-function readAutoLoginToken(body: unknown): string {
+/** The token of GET "/autologin": {"message", "data": {"token"}}; null when there is none. */
+function readAutoLoginToken(body: unknown): string | null {
   const json = decodeJsonObject(body);
   // Read strictly, as the model's reader does: a member of the wrong type fails the refresh.
   optString(json, 'message');
   const data = optObject(json, 'data');
-  return (data ? optString(data, 'token') : null) ?? '';
+  const token = data ? optString(data, 'token') : null;
+  return token === null || token === '' ? null : token;
 }
 
 export class HttpManagerImpl implements HttpManager {
@@ -135,6 +154,9 @@ export class HttpManagerImpl implements HttpManager {
   private readonly _databaseManager: DatabaseManager;
   private readonly _performanceManager: FirebasePerformanceManager;
   private _isPerformanceLogOn = false;
+  // The one refresh in flight, shared by every call that meets a 401 meanwhile: the server
+  // keeps one session per line, so a second login would end the token the first one got.
+  private _refreshing: Promise<void> | null = null;
 
   private readonly settings: () => HttpSettings;
   // Run after each client's own handling. Axios runs later request interceptors first
@@ -204,7 +226,9 @@ export class HttpManagerImpl implements HttpManager {
       if (!config.baseURL) config.baseURL = this.settings().apiBaseUrl || '';
       debugPrint(`Call: => BASE: ${config.baseURL}`);
       if (isApiOrigin(this.fullUrl(config))) {
-        config.headers.set('Authorization', `bearer ${this._databaseManager.getData(StoreKeys.token)}`);
+        const token = this._databaseManager.getData(StoreKeys.token);
+        config.sentToken = token;
+        config.headers.set('Authorization', `bearer ${token}`);
       }
       notify(this.apiObservers, (o) => o.onRequest(config));
       return config;
@@ -221,7 +245,7 @@ export class HttpManagerImpl implements HttpManager {
         notify(this.apiObservers, (o) => o.onError(error));
         const failed = error.config as SentConfig | undefined;
         if (!failed || error.response?.status !== 401 || failed.isRetry) throw error;
-        await this.refreshToken(error);
+        await this.renewedToken(failed, error);
         const retry: CallConfig = {
           method: failed.method,
           url: failed.url,
@@ -268,8 +292,28 @@ export class HttpManagerImpl implements HttpManager {
     );
   }
 
-  /** Fetches and stores a new token; fails with the refresh's HTTP failure, else with `unauthorized`. */
-  private async refreshToken(unauthorized: unknown): Promise<void> {
+  /**
+   * Makes sure a token newer than the one `failed` was sent with is stored: joins the refresh
+   * in flight, or uses a token a refresh stored after the request left, or starts a refresh.
+   * Fails with the refresh's HTTP failure, else with `unauthorized`.
+   */
+  private async renewedToken(failed: SentConfig, unauthorized: unknown): Promise<void> {
+    if (!this._refreshing) {
+      const stored = this._databaseManager.getData(StoreKeys.token);
+      if (typeof stored === 'string' && stored !== '' && failed.sentToken !== undefined && stored !== failed.sentToken) return;
+      this._refreshing = this.refreshToken().finally(() => {
+        this._refreshing = null;
+      });
+    }
+    try {
+      await this._refreshing;
+    } catch (e) {
+      throw e instanceof RefreshFailed && e.httpFailure !== null ? e.httpFailure : unauthorized;
+    }
+  }
+
+  /** Fetches and stores a new token; an answer without one stores nothing and fails. */
+  private async refreshToken(): Promise<void> {
     const channel = this.settings().channel || 'mobile';
     let body: unknown;
     try {
@@ -278,14 +322,15 @@ export class HttpManagerImpl implements HttpManager {
       });
       body = response.data;
     } catch (e) {
-      throw isAxiosError(e) ? e : unauthorized;
+      throw new RefreshFailed(isAxiosError(e) ? e : null);
     }
-    let token: string;
+    let token: string | null;
     try {
       token = readAutoLoginToken(body);
     } catch {
-      throw unauthorized;
+      throw new RefreshFailed();
     }
+    if (token === null) throw new RefreshFailed();
     this._databaseManager.saveData(StoreKeys.token, token);
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHttpClientOptions, HttpManagerImpl } from './HttpManagerImpl';
 import { HttpMethods } from './HttpManager';
 import { DatabaseManagerImpl } from '../database/DatabaseManager';
@@ -53,5 +53,24 @@ describe('HttpManagerImpl on a browser XMLHttpRequest', () => {
     expect(sent.headers.get('charset')).toBe('utf-8');
     expect(sent.headers.get('authorization')).toBe('bearer tok');
     expect(sent.headers.get('x-channel')).toBe('mobile');
+  });
+
+  it('with the browser options never asks the browser to set "Accept-Charset"', async () => {
+    setLogSink(() => {});
+    answerInProcess([]);
+    const setHeader = vi.spyOn(XMLHttpRequest.prototype, 'setRequestHeader');
+    try {
+      const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
+      await db.openBox();
+      const sut = new HttpManagerImpl(createHttpClientOptions({ nativeHttp: false }), db, {
+        settings: () => ({ apiBaseUrl: 'http://localhost:8787/api/halvane/v2', channel: null }),
+      });
+      await sut.request(HttpMethods.Get, '/cpe');
+      const names = setHeader.mock.calls.map(([name]) => name.toLowerCase());
+      expect(names).toEqual(expect.arrayContaining(['accept', 'charset', 'authorization']));
+      expect(names).not.toContain('accept-charset');
+    } finally {
+      setHeader.mockRestore();
+    }
   });
 });
