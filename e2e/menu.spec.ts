@@ -188,7 +188,7 @@ test.describe('menu', () => {
     await openMenu(page, devApi);
     await dropDownOf(page, texts['ar-IQ'].mode).click();
     const popover = page.locator('ion-popover.kit-drop-down-button-menu');
-    await expect(popover.locator('ion-radio')).toHaveText(['تلقائي', 'داكن', 'ساطع']);
+    await expect(popover.locator('ion-radio')).toHaveText(['تلقائي', 'داكن', 'فاتح']);
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
     await page.screenshot({ path: `${SHOTS}/menu-ar-IQ-dark-theme-choices.png` });
     await page.keyboard.press('Escape');

@@ -11,7 +11,7 @@ const INTRO_MS = 6000;
 
 const firstSlide: Record<Locale, string> = {
   'en-US': 'Quick View of Your Profile',
-  'ar-EG': 'بینینی خێراى پرۆفایلەکەت',
+  'ar-EG': 'بینینی خێرای پرۆفایلەکەت',
   'ar-IQ': 'نظرة سريعة على حسابك',
 };
 
@@ -98,7 +98,7 @@ test.describe('splash sequence', () => {
     expect((await devApi.log()).filter((e) => isLogin(e) || isStatus(e))).toEqual([]);
 
     await expect(splash(page)).toHaveAttribute('data-state', 'setLanguage', { timeout: INTRO_MS + 3_000 });
-    await expect(page.locator('[data-state] ion-button')).toHaveText(['کوردی', 'English', 'عربي']);
+    await expect(page.locator('[data-state] ion-button')).toHaveText(['کوردی', 'English', 'العربية']);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await press(languageButton(page, 'کوردی'));
     const { status } = await loginThenStatus(devApi);
@@ -111,9 +111,9 @@ test.describe('splash sequence', () => {
     // The status was asked once, in the chosen language.
     expect((await devApi.log()).filter(isStatus).map((e) => e.headers['accept-language'])).toEqual(['ku']);
     await press(slideControl(page, 'next'));
-    await expect(slides(page)).toContainText('بە ئاسانی دووبارە کاراکردنهوه');
+    await expect(slides(page)).toContainText('بە ئاسانی دووبارە کاراکردنەوە');
     await press(slideControl(page, 'next'));
-    await expect(slides(page)).toContainText('بژاردەکانی دووبارە  کاراکردنهوه');
+    await expect(slides(page)).toContainText('بژاردەکانی دووبارە  کاراکردنەوە');
     await expect(slideControl(page, 'next')).toHaveCount(0);
     await press(slideControl(page, 'done'));
     await expectMainPage(page);
@@ -241,6 +241,34 @@ test.describe('splash sequence', () => {
   });
 });
 
+test.describe('splash language choice', () => {
+  test('pressing the language buttons again before the locale has switched starts one login and one status request', async ({ page, devApi }) => {
+    await seed(page, { theme: 'light', store: { isFirstLaunch: false } });
+    await page.goto('/');
+    await expect(splash(page)).toHaveAttribute('data-state', 'setLanguage');
+    await expect(page.locator('[data-state] ion-button')).toHaveCount(3);
+    // Three presses in one go, as an impatient thumb gives them: all land before the
+    // locale switch resolves.
+    await page.evaluate(() => {
+      const buttons = [...document.querySelectorAll<HTMLElement>('[data-state] ion-button')];
+      const byText = (text: string) => buttons.find((b) => b.textContent?.trim() === text)!;
+      byText('English').click();
+      byText('English').click();
+      byText('کوردی').click();
+    });
+    await loginThenStatus(devApi);
+    await expect(page).toHaveURL(/\/intro$/);
+    // The first press is the choice.
+    expect(await page.evaluate(() => localStorage.getItem('localization.locale'))).toBe('en-US');
+    await expect(slides(page)).toContainText(firstSlide['en-US']);
+    // Long enough for a second sequence to have shown itself.
+    await page.waitForTimeout(1_500);
+    const log = await devApi.log();
+    expect(log.filter(isLogin)).toHaveLength(1);
+    expect(log.filter(isStatus)).toHaveLength(1);
+  });
+});
+
 test.describe('splash screenshots', () => {
   for (const theme of ['light', 'dark'] as const) {
     for (const locale of ['en-US', 'ar-EG', 'ar-IQ'] as const) {
@@ -253,7 +281,7 @@ test.describe('splash screenshots', () => {
         await shot(page, `language-${locale}-${theme}`);
 
         // Choosing the language already shown keeps the page as it is.
-        const own = { 'en-US': 'English', 'ar-EG': 'کوردی', 'ar-IQ': 'عربي' }[locale];
+        const own = { 'en-US': 'English', 'ar-EG': 'کوردی', 'ar-IQ': 'العربية' }[locale];
         await press(languageButton(page, own));
         await loginThenStatus(devApi);
         await expect(page).toHaveURL(/\/intro$/);

@@ -102,53 +102,63 @@ function lock(dark) {
   );
 }
 
-const noInternet = illustration(
-  512,
-  `<circle cx="256" cy="256" r="236" fill="${PURPLE_PALE}"/>
-<g fill="none" stroke="${PURPLE}" stroke-width="30" stroke-linecap="round">
-<path d="M104 214a214 214 0 0 1 304 0"/><path d="M156 268a142 142 0 0 1 200 0"/><path d="M208 322a70 70 0 0 1 96 0"/></g>
-<circle cx="256" cy="380" r="24" fill="${PURPLE}"/>
-<path d="M120 112l272 296" stroke="#d64545" stroke-width="30" stroke-linecap="round"/>`,
-);
+// Illustration colours: the light theme's, and the dark theme's, whose disc sits just above the
+// dark page instead of glaring on it.
+const LIGHT = { halo: PURPLE_PALE, main: PURPLE, deep: PURPLE_DARK, soft: PURPLE_LIGHT, stripe: PURPLE_DARK, paper: '#fff' };
+const DARK = { halo: '#2d2332', main: '#a77cc4', deep: '#e0cdea', soft: '#6f4a85', stripe: '#6f4a85', paper: '#f3eaf8' };
 
-const recharge = illustration(
-  512,
-  `<circle cx="256" cy="256" r="236" fill="${PURPLE_PALE}"/>
-<rect x="96" y="150" width="320" height="212" rx="26" fill="${PURPLE}"/>
-<rect x="96" y="196" width="320" height="40" fill="${PURPLE_DARK}"/>
+const noInternet = (c) =>
+  illustration(
+    512,
+    `<circle cx="256" cy="256" r="236" fill="${c.halo}"/>
+<g fill="none" stroke="${c.main}" stroke-width="30" stroke-linecap="round">
+<path d="M104 214a214 214 0 0 1 304 0"/><path d="M156 268a142 142 0 0 1 200 0"/><path d="M208 322a70 70 0 0 1 96 0"/></g>
+<circle cx="256" cy="380" r="24" fill="${c.main}"/>
+<path d="M120 112l272 296" stroke="#d64545" stroke-width="30" stroke-linecap="round"/>`,
+  );
+
+const recharge = (c) =>
+  illustration(
+    512,
+    `<circle cx="256" cy="256" r="236" fill="${c.halo}"/>
+<rect x="96" y="150" width="320" height="212" rx="26" fill="${c.main}"/>
+<rect x="96" y="196" width="320" height="40" fill="${c.stripe}"/>
 <rect x="128" y="280" width="150" height="22" rx="11" fill="#fff" fill-opacity="0.6"/>
 <rect x="128" y="316" width="96" height="18" rx="9" fill="#fff" fill-opacity="0.4"/>
-<circle cx="370" cy="350" r="70" fill="#fff"/>
+<circle cx="370" cy="350" r="70" fill="${c.paper}"/>
 <path d="M378 300l-40 58h30l-10 46 42-62h-30z" fill="#f2a900"/>`,
-);
+  );
 
-const help = illustration(
-  512,
-  `<circle cx="256" cy="256" r="236" fill="${PURPLE_PALE}"/>
-<path d="M120 140a40 40 0 0 1 40-40h192a40 40 0 0 1 40 40v150a40 40 0 0 1-40 40H236l-74 62v-62h-2a40 40 0 0 1-40-40z" fill="${PURPLE}"/>
+const help = (c) =>
+  illustration(
+    512,
+    `<circle cx="256" cy="256" r="236" fill="${c.halo}"/>
+<path d="M120 140a40 40 0 0 1 40-40h192a40 40 0 0 1 40 40v150a40 40 0 0 1-40 40H236l-74 62v-62h-2a40 40 0 0 1-40-40z" fill="${c.main}"/>
 <path d="M214 180a42 42 0 1 1 60 38c-12 6-18 14-18 26v8" fill="none" stroke="#fff" stroke-width="26" stroke-linecap="round"/>
 <circle cx="256" cy="292" r="16" fill="#fff"/>`,
-);
+  );
 
-const contactUs = illustration(
-  512,
-  `<circle cx="256" cy="256" r="236" fill="${PURPLE_PALE}"/>
-<path d="M130 268v-32a126 126 0 0 1 252 0v32" fill="none" stroke="${PURPLE_DARK}" stroke-width="26"/>
-<rect x="108" y="250" width="66" height="112" rx="24" fill="${PURPLE}"/>
-<rect x="338" y="250" width="66" height="112" rx="24" fill="${PURPLE}"/>
-<path d="M371 362c0 40-36 56-90 56" fill="none" stroke="${PURPLE_DARK}" stroke-width="16" stroke-linecap="round"/>
-<rect x="238" y="400" width="52" height="34" rx="17" fill="${PURPLE_DARK}"/>
-<circle cx="216" cy="228" r="12" fill="${PURPLE}"/><circle cx="256" cy="228" r="12" fill="${PURPLE}"/><circle cx="296" cy="228" r="12" fill="${PURPLE}"/>`,
-);
+const contactUs = (c) =>
+  illustration(
+    512,
+    `<circle cx="256" cy="256" r="236" fill="${c.halo}"/>
+<path d="M130 268v-32a126 126 0 0 1 252 0v32" fill="none" stroke="${c.deep}" stroke-width="26"/>
+<rect x="108" y="250" width="66" height="112" rx="24" fill="${c.main}"/>
+<rect x="338" y="250" width="66" height="112" rx="24" fill="${c.main}"/>
+<path d="M371 362c0 40-36 56-90 56" fill="none" stroke="${c.deep}" stroke-width="16" stroke-linecap="round"/>
+<rect x="238" y="400" width="52" height="34" rx="17" fill="${c.deep}"/>
+<circle cx="216" cy="228" r="12" fill="${c.main}"/><circle cx="256" cy="228" r="12" fill="${c.main}"/><circle cx="296" cy="228" r="12" fill="${c.main}"/>`,
+  );
 
-const faq = illustration(
-  512,
-  `<circle cx="256" cy="256" r="236" fill="${PURPLE_PALE}"/>
-<path d="M84 130a30 30 0 0 1 30-30h170a30 30 0 0 1 30 30v110a30 30 0 0 1-30 30H170l-56 46v-46a30 30 0 0 1-30-30z" fill="${PURPLE}"/>
-<path d="M428 250a30 30 0 0 0-30-30H244a30 30 0 0 0-30 30v104a30 30 0 0 0 30 30h98l56 44v-44a30 30 0 0 0 30-30z" fill="${PURPLE_LIGHT}"/>
+const faq = (c) =>
+  illustration(
+    512,
+    `<circle cx="256" cy="256" r="236" fill="${c.halo}"/>
+<path d="M84 130a30 30 0 0 1 30-30h170a30 30 0 0 1 30 30v110a30 30 0 0 1-30 30H170l-56 46v-46a30 30 0 0 1-30-30z" fill="${c.main}"/>
+<path d="M428 250a30 30 0 0 0-30-30H244a30 30 0 0 0-30 30v104a30 30 0 0 0 30 30h98l56 44v-44a30 30 0 0 0 30-30z" fill="${c.soft}"/>
 <text x="199" y="212" text-anchor="middle" font-family="ArtBold" font-size="120" fill="#fff">Q</text>
 <text x="321" y="342" text-anchor="middle" font-family="ArtBold" font-size="112" fill="#fff">A</text>`,
-);
+  );
 
 const grayDecor = svg(
   300,
@@ -204,6 +214,17 @@ const socials = {
   'instagram_Threads.png': roundIcon('#111', `<text x="128" y="176" text-anchor="middle" font-family="ArtBold" font-size="150" fill="#fff">@</text>`, 'square'),
 };
 
+// On the dark page a black badge disappears and a white one glares: the dark variants turn the
+// black ones light and drop the white square around the play button.
+const tiktokGlyph = (ink) =>
+  `<g fill="none" stroke="${ink}" stroke-width="22" stroke-linecap="round"><path d="M140 62v98a34 34 0 1 1-34-34"/><path d="M140 62c4 24 20 40 44 42"/></g>`;
+const darkSocials = {
+  'tiktok_dark.png': roundIcon('#f2f2f2', tiktokGlyph('#111')),
+  'twitter_dark.png': roundIcon('#f2f2f2', `<path d="M80 76l96 104M176 76L80 180" stroke="#111" stroke-width="22" stroke-linecap="round"/>`),
+  'youtube_dark.png': roundIcon('#e62117', `<path d="M102 84v88l76-44z" fill="#fff"/>`, 'square'),
+  'instagram_Threads_dark.png': roundIcon('#f2f2f2', `<text x="128" y="176" text-anchor="middle" font-family="ArtBold" font-size="150" fill="#111">@</text>`, 'square'),
+};
+
 function worldCup(title, subtitle, rtl) {
   // With direction rtl the text's start is its right end.
   const anchor = 'start';
@@ -242,11 +263,17 @@ export const pngs = [
   ...Object.entries(socials).map(([file, s]) => ({ file, svg: s })),
   { file: 'lock_light.png', svg: lock(false) },
   { file: 'lock_dark.png', svg: lock(true) },
-  { file: 'faq_img.png', svg: faq },
-  { file: 'contact_us.png', svg: contactUs },
-  { file: 'help.png', svg: help },
-  { file: 'no_internet.png', svg: noInternet },
-  { file: 'recharge.png', svg: recharge },
+  ...Object.entries(darkSocials).map(([file, s]) => ({ file, svg: s })),
+  { file: 'faq_img.png', svg: faq(LIGHT) },
+  { file: 'faq_img_dark.png', svg: faq(DARK) },
+  { file: 'contact_us.png', svg: contactUs(LIGHT) },
+  { file: 'contact_us_dark.png', svg: contactUs(DARK) },
+  { file: 'help.png', svg: help(LIGHT) },
+  { file: 'help_dark.png', svg: help(DARK) },
+  { file: 'no_internet.png', svg: noInternet(LIGHT) },
+  { file: 'no_internet_dark.png', svg: noInternet(DARK) },
+  { file: 'recharge.png', svg: recharge(LIGHT) },
+  { file: 'recharge_dark.png', svg: recharge(DARK) },
   { file: 'gray-decor.png', svg: grayDecor },
   { file: 'world_cup_us.png', svg: worldCup('World Cup', 'Predict the scores and win', false) },
   { file: 'world_cup_eg.png', svg: worldCup('جامی جیهانی', 'ئەنجامەکان پێشبینی بکە و ببەوە', true) },

@@ -32,20 +32,29 @@ describe('ImageNameHelper.getValue', () => {
     { member: ImageName.instagram_icon, isDark: false, path: 'assets/images/instagram_icon.png' },
     { member: ImageName.linkedin_icon, isDark: false, path: 'assets/images/linkedin_icon.png' },
     { member: ImageName.tiktok_icon, isDark: false, path: 'assets/images/tiktok.png' },
+    { member: ImageName.tiktok_icon, isDark: true, path: 'assets/images/tiktok_dark.png' },
     { member: ImageName.twitter_image, isDark: false, path: 'assets/images/twitter.png' },
+    { member: ImageName.twitter_image, isDark: true, path: 'assets/images/twitter_dark.png' },
     { member: ImageName.youtube_icon, isDark: false, path: 'assets/images/youtube.png' },
+    { member: ImageName.youtube_icon, isDark: true, path: 'assets/images/youtube_dark.png' },
     { member: ImageName.lock_image, isDark: true, path: 'assets/images/lock_dark.png' },
     { member: ImageName.lock_image, isDark: false, path: 'assets/images/lock_light.png' },
-    { member: ImageName.faq_image, isDark: true, path: 'assets/images/faq_img.png' },
+    { member: ImageName.faq_image, isDark: false, path: 'assets/images/faq_img.png' },
+    { member: ImageName.faq_image, isDark: true, path: 'assets/images/faq_img_dark.png' },
     { member: ImageName.dorrin_icon, isDark: false, path: 'assets/images/Dorrin Icon.svg' },
-    { member: ImageName.contact_us, isDark: true, path: 'assets/images/contact_us.png' },
+    { member: ImageName.contact_us, isDark: false, path: 'assets/images/contact_us.png' },
+    { member: ImageName.contact_us, isDark: true, path: 'assets/images/contact_us_dark.png' },
     { member: ImageName.help, isDark: false, path: 'assets/images/help.png' },
+    { member: ImageName.help, isDark: true, path: 'assets/images/help_dark.png' },
     { member: ImageName.no_internet, isDark: false, path: 'assets/images/no_internet.png' },
+    { member: ImageName.no_internet, isDark: true, path: 'assets/images/no_internet_dark.png' },
     { member: ImageName.recharge, isDark: false, path: 'assets/images/recharge.png' },
+    { member: ImageName.recharge, isDark: true, path: 'assets/images/recharge_dark.png' },
     { member: ImageName.subscription_plan_image, isDark: false, path: 'assets/images/subscription_plan_purple.svg' },
     { member: ImageName.greyDecor, isDark: false, path: 'assets/images/gray-decor.png' },
     { member: ImageName.perko, isDark: false, path: 'assets/images/perko_icon.svg' },
     { member: ImageName.instagram_threads, isDark: false, path: 'assets/images/instagram_Threads.png' },
+    { member: ImageName.instagram_threads, isDark: true, path: 'assets/images/instagram_Threads_dark.png' },
   ])('$member (dark: $isDark) is $path', ({ member, isDark, path }) => {
     expect(ImageNameHelper.getValue(member, isDark)).toBe(path);
   });
@@ -100,7 +109,7 @@ describe('the pictures on disk', () => {
   const named = [
     ...ImageName.values
       .filter((m) => m !== ImageName.lock_animation && m !== ImageName.world_cup && m !== ImageName.lock_image)
-      .map((m) => ImageNameHelper.getValue(m, false)),
+      .flatMap((m) => [ImageNameHelper.getValue(m, false), ImageNameHelper.getValue(m, true)]),
     'assets/images/lock_light.png',
     'assets/images/lock_dark.png',
     ...['us', 'eg', 'iq'].map((cc) => `assets/images/world_cup_${cc}.png`),

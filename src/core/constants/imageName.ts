@@ -109,6 +109,20 @@ const fixed: ReadonlyMap<ImageName, string> = new Map([
   [ImageName.instagram_threads, 'instagram_Threads.png'],
 ]);
 
+// Dark variants: the illustrations' pale disc and the black or white social badges would glare
+// or vanish on the dark page.
+const dark: ReadonlyMap<ImageName, string> = new Map([
+  [ImageName.tiktok_icon, 'tiktok_dark.png'],
+  [ImageName.twitter_image, 'twitter_dark.png'],
+  [ImageName.youtube_icon, 'youtube_dark.png'],
+  [ImageName.faq_image, 'faq_img_dark.png'],
+  [ImageName.contact_us, 'contact_us_dark.png'],
+  [ImageName.help, 'help_dark.png'],
+  [ImageName.no_internet, 'no_internet_dark.png'],
+  [ImageName.recharge, 'recharge_dark.png'],
+  [ImageName.instagram_threads, 'instagram_Threads_dark.png'],
+]);
+
 /** The lower-cased country code of the selected language's locale, "us" when it has none. */
 function countryCode(): string {
   const locale = serviceLocator.isRegistered(Tokens.AppSettings) ? serviceLocator.get(Tokens.AppSettings).selectedLanguage.locale : 'en-US';
@@ -122,7 +136,7 @@ export const ImageNameHelper = {
     if (member === ImageName.lock_image) return `${DIR}${isDark ? 'lock_dark.png' : 'lock_light.png'}`;
     if (member === ImageName.lock_animation) return `${DIR}lotties/lock_animation_${countryCode()}_${isDark ? 'dark' : 'light'}.json`;
     if (member === ImageName.world_cup) return `${DIR}world_cup_${countryCode()}.png`;
-    const file = fixed.get(member);
+    const file = (isDark ? dark.get(member) : undefined) ?? fixed.get(member);
     if (file === undefined) throw new globalThis.Error(`No asset for ${member.toString()}`);
     return DIR + file;
   },

@@ -17,8 +17,8 @@ export class ThemeModesData {
   constructor(platformIsDark: boolean) {
     this.values = [
       new ThemeModeData(0, 'Auto', 'تلقائي', 'ئۆتۆماتیک', 'system', platformIsDark),
-      new ThemeModeData(1, 'Dark', 'داكن', 'تاريك', 'dark', true),
-      new ThemeModeData(2, 'Light', 'ساطع', 'ڕووناك', 'light', false),
+      new ThemeModeData(1, 'Dark', 'داكن', 'تاریک', 'dark', true),
+      new ThemeModeData(2, 'Light', 'فاتح', 'ڕووناک', 'light', false),
     ];
   }
 }

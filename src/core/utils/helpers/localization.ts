@@ -27,6 +27,26 @@ function applyToDocument(locale: AppLocale): void {
   document.documentElement.dir = isRtlLocale(locale) ? 'rtl' : 'ltr';
 }
 
+/**
+ * The language whose plural rules a locale's texts follow. Kurdish runs on ar-EG, but Sorani
+ * counts one/other, not Arabic's six forms.
+ */
+export function pluralLanguage(code: string): string {
+  return code === 'ar-EG' ? 'ckb' : code;
+}
+
+interface PluralRuleSource {
+  getRule(code: string, options?: object): unknown;
+}
+
+// i18next takes a plural rule from the locale code; this sends ar-EG to Sorani's rule.
+function applyPluralLanguages(instance: i18n): void {
+  const resolver = instance.services.pluralResolver as PluralRuleSource | undefined;
+  if (!resolver) return;
+  const rule = resolver.getRule.bind(resolver);
+  resolver.getRule = (code, options) => rule(pluralLanguage(code), options);
+}
+
 async function ensureLoaded(locale: AppLocale): Promise<void> {
   if (localization.hasResourceBundle(locale, 'translation')) return;
   localization.addResourceBundle(locale, 'translation', await loadTranslations(locale), true, true);
@@ -47,6 +67,7 @@ export async function initLocalization(storage: KeyValueStoreFacility, device: r
     interpolation: { escapeValue: false },
     returnNull: false,
   });
+  applyPluralLanguages(localization);
   await ensureLoaded(current);
   await localization.changeLanguage(current);
   applyToDocument(current);

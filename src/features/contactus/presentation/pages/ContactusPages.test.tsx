@@ -130,7 +130,7 @@ describe.each([
     expect(rows()).toEqual(['phone', 'web', 'location']);
     expect(screen.getByText('Contact_us_via')).toBeTruthy();
     expect(screen.getByText('Find_us_on_social_media')).toBeTruthy();
-    expect(screen.getByText('We Are Zenta')).toBeTruthy();
+    expect(screen.getByText('We_Are_Zenta')).toBeTruthy();
     expect(socialNames()).toEqual(['Instagram', 'Facebook', 'LinkedIn', 'TikTok', 'Threads', 'YouTube']);
     expect(http.calls.map((c) => c.path)).toEqual(['/contact-info']);
 

@@ -45,8 +45,7 @@ export function ContactUsBody({ isTab }: { isTab: boolean }) {
           </h2>
           <SocialMedia contactInfo={state.contactInfo} />
           <p className={styles.signature}>
-            {/* The operator's line, the same in every language. */}
-            <TextView text="We Are Zenta" style={textStyle('titleMedium')} textAlign="center" />
+            <TextView text={t('We_Are_Zenta')} style={textStyle('titleMedium')} textAlign="center" />
           </p>
           {isTab ? <div className={styles.tabEnd} /> : null}
         </>

@@ -49,7 +49,11 @@ export function ContactUsList({ contactInfo, isTab }: { contactInfo: ContactInfo
     <div className={styles.rows}>
       {rows.map((row, i) => (
         <Fragment key={row.key}>
-          {i > 0 ? <DividerView indent={16} /> : null}
+          {i > 0 ? (
+            <div className={styles.divider}>
+              <DividerView indent={16} />
+            </div>
+          ) : null}
           <IonItem button detail={false} lines="none" className={styles.row} data-contact-row={row.key} onClick={row.onTap}>
             <IonIcon slot="start" icon={row.icon} className={styles.rowIcon} aria-hidden="true" />
             <IonLabel>{row.text}</IonLabel>

@@ -64,7 +64,7 @@ describe('IntroductionSlides', () => {
   it.each([
     { locale: 'en-US', first: 'Quick View of Your Profile' },
     { locale: 'ar-IQ', first: 'نظرة سريعة على حسابك' },
-    { locale: 'ar-EG', first: 'بینینی خێراى پرۆفایلەکەت' },
+    { locale: 'ar-EG', first: 'بینینی خێرای پرۆفایلەکەت' },
   ])('in $locale shows that language\'s slides', async ({ locale, first }) => {
     await localization.changeLanguage(locale);
     renderSlides();

@@ -89,8 +89,8 @@ describe('themeTitle', () => {
   const [auto, dark, light] = new ThemeModesData(false).values;
   it.each([
     { locale: 'en-US', titles: ['Auto', 'Dark', 'Light'] },
-    { locale: 'ar-IQ', titles: ['تلقائي', 'داكن', 'ساطع'] },
-    { locale: 'ar-EG', titles: ['ئۆتۆماتیک', 'تاريك', 'ڕووناك'] },
+    { locale: 'ar-IQ', titles: ['تلقائي', 'داكن', 'فاتح'] },
+    { locale: 'ar-EG', titles: ['ئۆتۆماتیک', 'تاریک', 'ڕووناک'] },
   ] as const)('in $locale', ({ locale, titles }) => {
     expect([auto, dark, light].map((t) => themeTitle(t, locale))).toEqual(titles);
   });
