@@ -13,6 +13,9 @@ export const appBarPaths = {
   notification: '/notification',
 } as const;
 
+// The wordmark is three times as wide as high: 88 wide reads at a glance on a phone.
+const APP_BAR_LOGO_SIZE = 88;
+
 export interface AppBarViewProps {
   title: string;
   showLogo: boolean;
@@ -29,7 +32,7 @@ export function AppBarView({ title, showLogo, showNotifications }: AppBarViewPro
           {showLogo ? (
             // Not a kit control: the logo's tap logs nothing.
             <button type="button" className={styles.logo} onClick={() => router.push(appBarPaths.main, 'root', 'replace')}>
-              <ZentaLogoView size={100} color="var(--kit-color-on-background)" />
+              <ZentaLogoView size={APP_BAR_LOGO_SIZE} color="var(--kit-color-on-background)" />
             </button>
           ) : (
             <IonBackButton />

@@ -1,5 +1,10 @@
+import './ButtonView.tokens.css';
+
 export interface DividerViewProps {
-  /** Indent at the start side, in logical pixels. */
+  /**
+   * Indent at the start side, in logical pixels. When absent the divider starts where a kit list
+   * row's text does (the row metrics of the kit's tokens, as the surrounding rows set them).
+   */
   indent?: number | null;
 }
 
@@ -10,7 +15,7 @@ export function DividerView({ indent }: DividerViewProps) {
       style={{
         height: 0,
         borderTop: '0.5px solid var(--ion-border-color, rgba(0, 0, 0, 0.2))',
-        marginInlineStart: `${indent ?? 85}px`,
+        marginInlineStart: indent != null ? `${indent}px` : 'calc(var(--kit-row-padding-inline) + var(--kit-row-leading) + var(--kit-row-gap))',
       }}
     />
   );

@@ -77,7 +77,7 @@ describe('LoadingView', () => {
     const grid = screen.getByRole('progressbar').firstElementChild as HTMLElement;
     expect(grid.style.width).toBe(`${size}px`);
     expect(grid.style.height).toBe(`${size}px`);
-    // Without a colour the theme's default (white in dark mode, black otherwise) applies.
+    // Without a colour the theme's primary colour applies (from the style sheet).
     expect(grid.style.color).toBe(expected);
     expect(grid.children).toHaveLength(9);
   });

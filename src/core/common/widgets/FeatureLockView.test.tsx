@@ -141,6 +141,17 @@ describe('lock views', () => {
       setLogSink(null);
     }
   });
+
+  it.each(views)('$view: a lock picture that cannot be loaded gives way to the padlock drawn from the bundle', ({ render }) => {
+    const { container } = render(LockType.lockedFeature);
+    const picture = container.querySelector('img[data-kit="lock-picture"]');
+    expect(picture).not.toBeNull();
+    fireEvent.error(picture as Element);
+    expect(container.querySelector('img')).toBeNull();
+    const glyph = container.querySelector('svg[data-kit="lock-picture"]');
+    expect(glyph?.hasAttribute('data-fallback')).toBe(true);
+    expect(glyph?.querySelectorAll('path, rect, circle').length).toBeGreaterThan(0);
+  });
 });
 
 describe('the lock buttons', () => {

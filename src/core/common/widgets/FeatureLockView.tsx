@@ -26,7 +26,7 @@ export function LockMark({ lockType, animationSize, pictureSize }: { lockType: L
 export function FeatureLockView({ message, header, lockType }: FeatureLockViewProps) {
   const { t } = useTranslation();
   return (
-    <BackdropBlurView covered={header}>
+    <BackdropBlurView covered={header} className={styles.box}>
       <section className={styles.column} aria-label={t('Locked_Feature_Title')} data-lock-type={lockType}>
         <div className={styles.mark}>
           <LockMark lockType={lockType} animationSize={200} pictureSize={200} />

@@ -4,7 +4,7 @@ import styles from './LoadingView.module.css';
 
 export interface LoadingViewProps {
   size: number;
-  /** White in dark mode and black otherwise when absent. */
+  /** The theme's primary colour when absent. */
   color?: string | null;
 }
 

@@ -6,10 +6,10 @@ import styles from './LockAnimationView.module.css';
 
 type AnimationData = Record<string, unknown>;
 
-// Each animation is its own small chunk, fetched when a lock is first shown.
-const animations = import.meta.glob<AnimationData>('/assets/images/lotties/*.json', { import: 'default' });
+// The animations are a few kilobytes each: they come with the bundle, so offline cannot break them.
+const animations = import.meta.glob<AnimationData>('/assets/images/lotties/*.json', { import: 'default', eager: true });
 
-/** The player, kept out of the start-up bundle. */
+/** The player, kept out of the start-up bundle but fetched soon after start-up (below). */
 export type LottiePlayer = (typeof import('lottie-web/build/player/lottie_light'))['default'];
 let playerLoader: () => Promise<LottiePlayer> = async () => (await import('lottie-web/build/player/lottie_light')).default;
 
@@ -22,21 +22,81 @@ export function setLottiePlayerLoaderForTests(loader: () => Promise<LottiePlayer
   };
 }
 
-async function loadAnimationData(path: string): Promise<AnimationData> {
-  const entry = Object.entries(animations).find(([key]) => key === `/${path}`);
-  if (!entry) throw new globalThis.Error(`no animation ${path}`);
+function loadAnimationData(path: string): AnimationData {
+  const data = animations[`/${path}`];
+  if (!data) throw new globalThis.Error(`no animation ${path}`);
   // The player writes into the data it is given; each view gets its own copy.
-  return structuredClone(await entry[1]());
+  return structuredClone(data);
 }
 
 function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+// Both looks' pictures, held in memory once fetched, so a lock shown offline still has its picture.
+const heldPictures = new Map<string, string>();
+
+async function holdPicture(address: string): Promise<void> {
+  if (heldPictures.has(address) || typeof URL.createObjectURL !== 'function') return;
+  const response = await fetch(address);
+  if (!response.ok) throw new globalThis.Error(`lock picture answered ${response.status}`);
+  heldPictures.set(address, URL.createObjectURL(await response.blob()));
+}
+
+let preloading: Promise<void> | null = null;
+
+/**
+ * Fetches what a lock needs beyond the bundle (the player's code, both lock pictures) ahead of
+ * the first lock. A failed attempt is made again the next time the device comes online.
+ */
+export function preloadLockAssets(): Promise<void> {
+  preloading ??= Promise.all([
+    playerLoader(),
+    ...[false, true].map((dark) => holdPicture(assetUrl(ImageNameHelper.getValue(ImageName.lock_image, dark)))),
+  ]).then(
+    () => undefined,
+    (error: unknown) => {
+      preloading = null;
+      debugPrint(`lock assets not fetched ahead: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+      window.addEventListener('online', () => void preloadLockAssets(), { once: true });
+    },
+  );
+  return preloading;
+}
+
+if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') {
+  const soon = (run: () => void) => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 1500));
+  soon(() => void preloadLockAssets());
+}
+
+/** A padlock drawn in the theme's colours: stands in when the lock picture cannot be shown. */
+function LockGlyph({ size }: { size: number }) {
+  return (
+    <svg className={styles.picture} width={size} height={size} viewBox="0 0 200 200" aria-hidden="true" data-kit="lock-picture" data-fallback="">
+      <path d="M62 92V70a38 38 0 0 1 76 0v22" fill="none" stroke="var(--kit-color-on-background)" strokeWidth="16" strokeLinecap="round" />
+      <rect x="44" y="88" width="112" height="84" rx="14" fill="var(--kit-color-primary)" />
+      <circle cx="100" cy="122" r="12" fill="var(--kit-color-on-primary)" />
+      <rect x="94" y="126" width="12" height="26" rx="6" fill="var(--kit-color-on-primary)" />
+    </svg>
+  );
+}
+
 /** The still lock picture of the current theme. */
 export function LockPicture({ size }: { size: number }) {
-  const src = assetUrl(ImageNameHelper.getValue(ImageName.lock_image, isDarkMode()));
-  return <img className={styles.picture} src={src} alt="" width={size} height={size} data-kit="lock-picture" />;
+  const address = assetUrl(ImageNameHelper.getValue(ImageName.lock_image, isDarkMode()));
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === address) return <LockGlyph size={size} />;
+  return (
+    <img
+      className={styles.picture}
+      src={heldPictures.get(address) ?? address}
+      alt=""
+      width={size}
+      height={size}
+      data-kit="lock-picture"
+      onError={() => setFailed(address)}
+    />
+  );
 }
 
 /**
@@ -53,9 +113,10 @@ export function LockAnimationView({ size }: { size: number }) {
     if (!container) return;
     let cancelled = false;
     let destroy: (() => void) | null = null;
-    Promise.all([playerLoader(), loadAnimationData(path)])
-      .then(([lottie, animationData]) => {
+    playerLoader()
+      .then((lottie) => {
         if (cancelled) return;
+        const animationData = loadAnimationData(path);
         const still = prefersReducedMotion();
         const animation = lottie.loadAnimation({ container, renderer: 'svg', loop: !still, autoplay: !still, animationData });
         if (still) animation.goToAndStop(0, true);

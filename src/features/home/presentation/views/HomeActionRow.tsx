@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
 import styles from './HomeActionRow.module.css';
@@ -9,8 +9,6 @@ export interface HomeActionRowProps {
   subtitle?: string | null;
   /** The row's button, drawn at the end. */
   trailing: ReactNode;
-  /** The button's width; 111 unless said. */
-  buttonWidth?: number;
   /** The button's label at 40 % opacity. */
   fadedButton?: boolean;
   /** The button cannot be pressed while its work is running. */
@@ -21,14 +19,13 @@ export interface HomeActionRowProps {
 }
 
 /** One action of the home page: its icon, its title and its button at the end. */
-export function HomeActionRow({ icon, title, subtitle, trailing, buttonWidth, fadedButton, busy, titleLtr, testId }: HomeActionRowProps) {
-  const trailingStyle = buttonWidth ? ({ '--action-button-width': `${buttonWidth}px` } as CSSProperties) : undefined;
+export function HomeActionRow({ icon, title, subtitle, trailing, fadedButton, busy, titleLtr, testId }: HomeActionRowProps) {
   return (
     <div className={styles.row} data-testid={testId}>
       <span className={styles.leading} aria-hidden="true">
         {icon}
       </span>
-      <span className={styles.texts}>
+      <span className={styles.texts} data-row-text="">
         <span dir={titleLtr ? 'ltr' : undefined} style={titleLtr ? { textAlign: 'start', unicodeBidi: 'isolate' } : undefined}>
           <TextView text={title} style={textStyle('displaySmall', { fontSize: 16 })} />
         </span>
@@ -36,7 +33,6 @@ export function HomeActionRow({ icon, title, subtitle, trailing, buttonWidth, fa
       </span>
       <span
         className={[styles.trailing, fadedButton ? styles.faded : '', busy ? styles.busy : ''].join(' ')}
-        style={trailingStyle}
         inert={busy || undefined}
         aria-busy={busy || undefined}
       >

@@ -110,7 +110,6 @@ export function EventReminderDetailsView({ event }: { event: DeviceCalendarEvent
       title={formatDate(event.start)}
       titleLtr
       subtitle={t('You_will_be_reminded')}
-      buttonWidth={105}
       trailing={
         <ButtonView
           type={ButtonType.soldTonalButton}

@@ -22,7 +22,7 @@ export function MenuOption({ item, context }: MenuOptionProps) {
         <span className={styles.leading}>
           <DynamicSizeIcon icon={item.icon} color="var(--kit-color-on-background)" />
         </span>
-        <span className={styles.title}>
+        <span className={styles.title} data-row-text="">
           <TextView text={item.title} style={menuRowTitle} />
         </span>
         <span className={styles.trailing}>

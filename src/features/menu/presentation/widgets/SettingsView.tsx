@@ -28,7 +28,7 @@ function SettingsRow({ icon, title, trailing }: { icon: string; title: string; t
         <span className={styles.leading}>
           <DynamicSizeIcon icon={icon} color="var(--kit-color-on-background)" />
         </span>
-        <span className={styles.title}>
+        <span className={styles.title} data-row-text="">
           <TextView text={title} style={menuRowTitle} />
         </span>
         <span className={styles.trailing}>{trailing}</span>
