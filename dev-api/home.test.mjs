@@ -83,6 +83,16 @@ describe('GET /articles/home', () => {
       fixture: 'unreadableColor',
       check: (data) => expect(data.profiles.filter((p) => !HEX.test(p.color)).map((p) => p.color)).toEqual(['rgb(227, 169, 81)']),
     },
+    { fixture: 'emptyColor', check: (data) => expect(data.profiles.map((p) => p.color)).toEqual(['#8b51e3', '', '#e3a951']) },
+    {
+      fixture: 'manyNews',
+      check: (data) => {
+        expect(data.last_news).toHaveLength(10_000);
+        expect(new Set(data.last_news.map((n) => n.id)).size).toBe(10_000);
+        expect(data.last_news.every((n) => n.documents.mobile[0].name.startsWith('news-'))).toBe(true);
+        expect(data.profiles).toHaveLength(3);
+      },
+    },
   ])('the "$fixture" fixture', async ({ fixture, check }) => {
     expect((await switches({ homeFixture: fixture })).status).toBe(200);
     const answer = await home({ base: GUEST });

@@ -144,7 +144,7 @@ test.describe('home', () => {
     await seed(page);
     const home = await openHome(page, devApi);
     await expect(home.locator('[data-lock-type="lockedFeature"]')).toBeVisible();
-    await expect(home.getByTestId('home-header')).toHaveCount(1);
+    await expect(home.getByTestId('empty-header')).toHaveCount(1);
     await expect.poll(() => widgetValues(page)).toMatchObject({ expiryDate: LOCKED_DATE, package: '', isLocked: 'true' });
     await expect(home.getByTestId('news-slider')).toBeVisible();
   });
@@ -182,14 +182,71 @@ test.describe('home', () => {
     await expect(page).toHaveURL(/\/main\/redeem\/0$/);
   });
 
-  test('an unreadable plan colour fails the content load: a subscriber sees the error view', async ({ page, devApi }) => {
-    await switches(devApi, { homeFixture: 'unreadableColor' });
+  for (const { fixture, spoilt } of [
+    { fixture: 'emptyColor', spoilt: 1 },
+    { fixture: 'unreadableColor', spoilt: 2 },
+  ]) {
+    test(`one plan with an ${fixture === 'emptyColor' ? 'empty' : 'unreadable'} colour: news and plans still show, that plan in the default purple`, async ({ page, devApi }) => {
+      await switches(devApi, { homeFixture: fixture });
+      await seed(page);
+      const home = await openHome(page, devApi);
+      await expect(home.getByTestId('news-slider')).toBeVisible();
+      await expect(home.getByTestId('news-indicator')).toHaveCount(3);
+      await expect(home.getByTestId('plan-card')).toHaveCount(3);
+      await expect(home.getByRole('alert')).toHaveCount(0);
+      const priceColours = await home.getByTestId('plan-price').evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+      const expected = ['rgb(139, 81, 227)', 'rgb(38, 181, 166)', 'rgb(227, 169, 81)'];
+      expected[spoilt] = 'rgb(139, 81, 227)';
+      expect(priceColours).toEqual(expected);
+      mkdirSync(SHOTS, { recursive: true });
+      await home.getByTestId('plan-card').nth(spoilt).scrollIntoViewIfNeeded();
+      await home.getByTestId('plan-list').screenshot({ path: `${SHOTS}/home-plans-${fixture}.png` });
+    });
+  }
+
+  test('10,000 news items from a faulty server: the page stays responsive and draws only the first ten', async ({ page, devApi }) => {
+    await switches(devApi, { homeFixture: 'manyNews' });
+    await page.addInitScript(() => {
+      const seen: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = seen;
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => seen.push(e.duration))).observe({ type: 'longtask', buffered: true });
+    });
     await seed(page);
     const home = await openHome(page, devApi);
-    await expect(home.getByTestId('home-header')).toBeVisible();
-    await expect(home.getByRole('alert')).toContainText('We could not reach the service');
-    await expect(home.getByTestId('news-slider')).toHaveCount(0);
-    await expect(home.getByTestId('plan-card')).toHaveCount(0);
+    const content = await devApi.waitForRequest((e) => isHome(e) && e.status === 200);
+    expect((JSON.parse(content.answer ?? '{}') as { data: { last_news: unknown[] } }).data.last_news).toHaveLength(10_000);
+
+    await expect(home.getByTestId('news-indicator')).toHaveCount(10);
+    // Ten slides and the two copies that let the carousel go round.
+    await expect(home.getByTestId('news-track').locator('[aria-roledescription="slide"]')).toHaveCount(12);
+    await expect(home.getByTestId('plan-card')).toHaveCount(3);
+
+    // A tap answers at once, and nothing held the page for long on the way.
+    const card = home.getByTestId('plan-card').first();
+    await card.click();
+    await expect(card).toHaveAttribute('data-side', 'back', { timeout: 1_000 });
+    const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+    expect(longest).toBeLessThan(400);
+  });
+
+  test('server pictures come at the size of their box and cover it, never stretched', async ({ page, devApi }) => {
+    await seed(page);
+    const home = await openHome(page, devApi);
+    const pictures = home.getByTestId('news-track').locator('img');
+    await expect(pictures.first()).toBeVisible();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="news-track"] img')].every((img) => (img as HTMLImageElement).complete));
+    const drawn = await pictures.evaluateAll((imgs) =>
+      imgs.map((img) => {
+        const i = img as HTMLImageElement;
+        return { fit: getComputedStyle(i).objectFit, natural: [i.naturalWidth, i.naturalHeight], box: [i.clientWidth, i.clientHeight] };
+      }),
+    );
+    for (const { fit, natural, box } of drawn) {
+      expect(fit).toBe('cover');
+      // At least the box's size at twice the density, so a sharp picture on a phone.
+      expect(natural[0]!).toBeGreaterThanOrEqual(box[0]! * 2);
+      expect(natural[1]!).toBeGreaterThanOrEqual(box[1]! * 2);
+    }
   });
 
   test('pulling the page down logs in again and reloads both parts; the services start only after the first load', async ({ page, devApi }) => {

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, readStore, test, type DevApi, type DevApiLogEntry, type DevApiSwitches } from './fixtures';
 
@@ -60,6 +60,7 @@ async function storedEvents(page: Page): Promise<StoredEvent[]> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('calendar.events') ?? '[]') as StoredEvent[]);
 }
 
+const cpeData = (entry: DevApiLogEntry) => (JSON.parse(entry.answer ?? '{}') as { data: Record<string, unknown> }).data;
 const loanRequests = async (devApi: DevApi) => (await devApi.log()).filter((e) => e.path === '/apply-loan');
 const isAutologin = (e: DevApiLogEntry) => e.path === '/autologin';
 
@@ -106,6 +107,8 @@ test.describe('the day loan', () => {
     expect(loan.status).toBe(200);
     await expect(dialog(page)).toContainText('3 days of the Dorrin service have been added');
     expect(await loanRequests(devApi)).toHaveLength(1);
+    // The record after the re-login still offers the loan, so that only the holder remembers the grant.
+    await setSwitches(devApi, { cpeFixture: 'expired' });
 
     await dialogButton(page, 0).click();
     await expect(dialog(page)).toHaveCount(0);
@@ -123,6 +126,39 @@ test.describe('the day loan', () => {
     expect(await loanRequests(devApi)).toHaveLength(0);
     const events = (await page.evaluate(() => window.__zentaTest!.analyticsEvents())) as { name: string }[];
     expect(events.map((e) => e.name)).toContain('Success_getting_loan');
+  });
+
+  test('after a grant a reload shows the account active, with the loan days left and the new expiry', async ({ page, devApi }) => {
+    await setSwitches(devApi, { cpeFixture: 'expired' });
+    await seed(page);
+    await openHome(page);
+    const header = homePage(page).getByTestId('home-header');
+    await expect(header).toContainText('Your subscription plan has expired');
+    const before = cpeData(await devApi.waitForRequest((e) => e.path === '/cpe' && e.status === 200));
+
+    await rowButton(page, 'loan').click();
+    await dialogButton(page, 1).click();
+    await expect(dialog(page)).toContainText('3 days of the Dorrin service have been added');
+    const grantedAt = Date.parse((await devApi.waitForRequest((e) => e.path === '/apply-loan')).time);
+    await dialogButton(page, 0).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await devApi.clearLog();
+    await page.reload();
+    await expect(row(page, 'recharge')).toBeVisible({ timeout: 20_000 });
+    const after = cpeData(await devApi.waitForRequest((e) => e.path === '/cpe' && e.status === 200));
+    expect(after).toMatchObject({ is_expired: false, loan_is_activated: true, loan_days_taken: 3 });
+    expect(Math.abs(Date.parse(after.expiration as string) - (grantedAt + 3 * 86_400_000))).toBeLessThan(10_000);
+    expect(after.cpe_expiry).not.toBe(before.cpe_expiry);
+
+    await expect(header).toContainText('Fiber 50 Mbps - Monthly');
+    await expect(header).not.toContainText('expired');
+    await expect(homePage(page).getByTestId('package-expiry')).toHaveText([/3 days, 0 hours and 0 minutes/]);
+    // Active again: the reminder is offered, the loan no more.
+    await expect(row(page, 'reminder')).toBeVisible();
+    await expect(row(page, 'loan')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__zentaTest!.getData('isExpired'))).toBe(false);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('homeWidget.expiryDate'))).toBe(after.cpe_expiry);
   });
 
   test('a refusal shows the server message, starts no watch, and the next "Get" asks again', async ({ page, devApi }) => {
@@ -178,10 +214,10 @@ test.describe('the day loan', () => {
 
 test.describe('the expiry reminder', () => {
   const OWN_TITLE = `Zenta subscription expires (${ONT})`;
-  // The user's own events: one naming the number, one with our very title that we never made.
+  // The user's own events: one naming the number in our calendar, one with our very title in another calendar.
   const userEvents = [
     { id: 'user-1', calendarId: 'zenta', title: `Call the engineer about ${ONT}`, start: '2026-07-01T09:00:00.000Z', end: '2026-07-01T10:00:00.000Z', allDay: false, availability: 'busy', reminders: [], timeZone: null },
-    { id: 'user-2', calendarId: 'zenta', title: OWN_TITLE, start: '2026-08-01T09:00:00.000Z', end: '2026-08-01T09:00:00.000Z', allDay: false, availability: 'busy', reminders: [], timeZone: null },
+    { id: 'user-2', calendarId: 'personal', title: OWN_TITLE, start: '2026-08-01T09:00:00.000Z', end: '2026-08-01T09:00:00.000Z', allDay: false, availability: 'busy', reminders: [], timeZone: null },
   ];
   const calendar = {
     calendars: [
@@ -235,6 +271,35 @@ test.describe('the expiry reminder', () => {
     expect(await storedEvents(page)).toEqual(userEvents);
     expect((await readStore(page)).isReminderActive).toBe(false);
     expect(await reminderEvents()).toEqual(['Reminder_delete']);
+  });
+
+  test('after a reinstall the reminder left in our calendar is ours again: "Set" moves it, makes no second one, and "Delete" removes it', async ({ page, devApi }) => {
+    // Written by the earlier install in Kurdish; the store with the record of it is gone.
+    const kurdishTitle = (JSON.parse(readFileSync('assets/translations/ar-EG.json', 'utf8')) as Record<string, string>).Expiry_event_reminder_title!.replace('{{ontID}}', ONT);
+    const leftBehind = { id: 'earlier-install', calendarId: 'zenta', title: kurdishTitle, start: '2026-03-01T09:00:00.000Z', end: '2026-03-01T09:00:00.000Z', allDay: false, availability: 'busy', reminders: [{ minutes: 1320 }, { minutes: 2760 }], timeZone: null };
+    await seed(page, { calendar: { ...calendar, events: [...userEvents, leftBehind] } });
+    await openHome(page);
+    await expect(row(page, 'reminder')).toContainText('Set an expiry reminder');
+    expect((await readStore(page)).calendarEventIds).toBeUndefined();
+
+    await rowButton(page, 'reminder').click();
+    await expect(row(page, 'reminder')).toContainText('You will be reminded');
+    const cpe = JSON.parse((await devApi.log()).filter((e) => e.path === '/cpe').at(-1)!.answer!) as { data: { expiration: string } };
+    const events = await storedEvents(page);
+    expect(events.filter((e) => e.id.startsWith('user-'))).toEqual(userEvents);
+    const ours = events.filter((e) => !e.id.startsWith('user-'));
+    expect(ours.map((e) => [e.id, e.title, Date.parse(e.start!), Date.parse(e.end!)])).toEqual([
+      ['earlier-install', kurdishTitle, Date.parse(cpe.data.expiration), Date.parse(cpe.data.expiration)],
+    ]);
+    const store = await readStore(page);
+    expect(store.isReminderActive).toBe(true);
+    expect(JSON.parse(store.calendarEventIds as string)).toEqual([{ eventId: 'earlier-install', calendarId: 'zenta', ontId: ONT, title: kurdishTitle }]);
+
+    await rowButton(page, 'reminder').click();
+    await dialogButton(page, 0).click();
+    await expect(row(page, 'reminder')).toContainText('Set an expiry reminder');
+    expect(await storedEvents(page)).toEqual(userEvents);
+    expect((await readStore(page)).isReminderActive).toBe(false);
   });
 
   test('a refused calendar leads to the permission help, which stays until its own button', async ({ page }) => {

@@ -65,7 +65,8 @@ describe('ImageBuilder', () => {
   });
 
   it.each([
-    { fit: undefined, objectFit: 'fill' },
+    { fit: undefined, objectFit: 'cover' },
+    { fit: 'fill' as const, objectFit: 'fill' },
     { fit: 'cover' as const, objectFit: 'cover' },
     { fit: 'contain' as const, objectFit: 'contain' },
   ])('draws a raster picture with fit $fit as $objectFit', async ({ fit, objectFit }) => {

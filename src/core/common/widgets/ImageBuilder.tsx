@@ -38,9 +38,12 @@ export function ImageBuilder({ url, fit, isSvg, color, headers }: ImageBuilderPr
   );
 }
 
-/** A raster picture stretched to its box by default. */
+/**
+ * A raster picture that covers its box by default: server pictures come in any shape, and a
+ * stretched one looks broken, a cropped one does not.
+ */
 export function ImageProviderForMobile({ url, fit, headers }: ImageProviderProps) {
-  return <NetworkPicture url={url} fit={fit ?? 'fill'} headers={headers} asSvg={false} />;
+  return <NetworkPicture url={url} fit={fit ?? 'cover'} headers={headers} asSvg={false} />;
 }
 
 /**

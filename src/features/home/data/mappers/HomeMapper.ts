@@ -1,26 +1,39 @@
 import type { Profile } from '../../../../core/common/data/models/Profile';
-import { DEFAULT_PACKAGE_COLOR } from '../../../../core/common/domain/entities/accountTexts';
-import { HexColor } from '../../../../core/utils/helpers/hexColor';
+import { DEFAULT_PACKAGE_COLOR, packageColorFrom } from '../../../../core/common/domain/entities/accountTexts';
+import { MAX_CAROUSEL_ITEMS, MAX_LIST_ITEMS, mapBounded } from '../../../../core/utils/helpers/boundedList';
+import { HexColor, HexColorFormatError, type Color } from '../../../../core/utils/helpers/hexColor';
+import { debugPrint } from '../../../../core/utils/helpers/logger';
 import { HomeEntity, LatestNewsEntity, PackageFeatureEntity, SubscriptionPlan, SubscriptionPlans } from '../../domain/entities/HomeEntity';
 import type { HomeModel } from '../models/HomeModel';
 
 /**
- * A plan of a profile. Only a missing colour takes the default: an empty or unreadable
- * colour text throws, so the whole content load fails.
+ * A plan's colour: missing or empty gives the default purple, as for the account's packages.
+ * A text that is not a hexadecimal colour also gives it: one plan's look must not hide the
+ * news and every other plan.
  */
+export function planColorFrom(text: string | null): Color {
+  try {
+    return packageColorFrom(text);
+  } catch (e) {
+    if (!(e instanceof HexColorFormatError)) throw e;
+    debugPrint(`plan colour "${text}" unreadable, the default is used`);
+    return HexColor.fromHex(DEFAULT_PACKAGE_COLOR);
+  }
+}
+
 export function toSubscriptionPlan(profile: Profile): SubscriptionPlan {
   return new SubscriptionPlan({
     name: profile.name ?? '',
-    color: HexColor.fromHex(profile.color ?? DEFAULT_PACKAGE_COLOR),
+    color: planColorFrom(profile.color),
     downrate: profile.downrate,
     halvanePrice: profile.halvanePrice,
-    features: (profile.packageFeatures ?? []).map((f) => new PackageFeatureEntity(f.feature)),
+    features: mapBounded(profile.packageFeatures, (f) => new PackageFeatureEntity(f.feature)),
   });
 }
 
 /** The home content of an answer; missing "data" or lists give empty, hidden sections. */
 export function toHomeEntity(model: HomeModel): HomeEntity {
-  const plans = (model.data?.profiles ?? []).map(toSubscriptionPlan);
-  const news = (model.data?.lastNews ?? []).map((item) => item.toSingleNews());
+  const plans = mapBounded(model.data?.profiles, toSubscriptionPlan, MAX_LIST_ITEMS);
+  const news = mapBounded(model.data?.lastNews, (item) => item.toSingleNews(), MAX_CAROUSEL_ITEMS);
   return new HomeEntity(new SubscriptionPlans(plans), new LatestNewsEntity(news));
 }

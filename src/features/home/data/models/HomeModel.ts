@@ -5,6 +5,7 @@ import { dateTimeToJson, optDateTime, sameDateTime } from '../../../../core/comm
 import { asObject, optArray, optInt, optObject, optString, type JsonObject } from '../../../../core/common/data/models/jsonReader';
 import { Profile } from '../../../../core/common/data/models/Profile';
 import { SingleNewEntity } from '../../../../core/common/domain/entities/SingleNewEntity';
+import { MAX_CAROUSEL_ITEMS, MAX_LIST_ITEMS, mapBounded } from '../../../../core/utils/helpers/boundedList';
 
 function show(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -130,13 +131,21 @@ export class HomeData {
     readonly lastNews: LastNewModel[] | null = null,
   ) {}
 
+  /**
+   * Items past the bound of the view that shows them are not read at all, so a huge answer
+   * costs no more than its first items (and a fault beyond them fails nothing).
+   */
   static fromJson(value: unknown): HomeData {
     const json = asObject(value, 'data');
+    const read = <T>(key: string, item: (v: unknown) => T, limit: number): T[] | null => {
+      const list = optArray(json, key);
+      return list ? mapBounded(list, (v) => item(v), limit) : null;
+    };
     return new HomeData(
       optString(json, 'fttg_fttb_title'),
-      optArray(json, 'fttg_fttb')?.map(FttgFttb.fromJson) ?? null,
-      optArray(json, 'profiles')?.map(Profile.fromJson) ?? null,
-      optArray(json, 'last_news')?.map(LastNewModel.fromJson) ?? null,
+      read('fttg_fttb', FttgFttb.fromJson, MAX_LIST_ITEMS),
+      read('profiles', Profile.fromJson, MAX_LIST_ITEMS),
+      read('last_news', LastNewModel.fromJson, MAX_CAROUSEL_ITEMS),
     );
   }
 

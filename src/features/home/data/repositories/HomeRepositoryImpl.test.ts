@@ -3,6 +3,7 @@ import { AppSettings } from '../../../../app/logic/AppSettings';
 import { FakeHttpManager, type FakeAnswer } from '../../../../core/common/data/testing/fakeHttpManager';
 import { ErrorModel, Error as ApiError } from '../../../../core/common/data/models/ErrorModel';
 import { CustomHeaders, NoParams } from '../../../../core/common/domain/usecases/UseCase';
+import { MAX_CAROUSEL_ITEMS, MAX_LIST_ITEMS } from '../../../../core/utils/helpers/boundedList';
 import { HexColor } from '../../../../core/utils/helpers/hexColor';
 import { setLogSink } from '../../../../core/utils/helpers/logger';
 import { DatabaseManagerImpl } from '../../../../core/utils/managers/database/DatabaseManager';
@@ -142,13 +143,64 @@ describe('HomeRepositoryImpl: mapping', () => {
   });
 });
 
+describe('HomeRepositoryImpl: plan colours', () => {
+  const purple = HexColor.fromHex('#8b51e3');
+  it.each([
+    { name: 'missing', color: undefined, expected: purple },
+    { name: 'null', color: null, expected: purple },
+    { name: 'empty', color: '', expected: purple },
+    { name: 'readable with "#"', color: '#26b5a6', expected: HexColor.fromHex('#26b5a6') },
+    { name: 'readable with alpha', color: '8026b5a6', expected: HexColor.fromHex('8026b5a6') },
+    { name: 'unreadable: a CSS text', color: 'rgb(227, 169, 81)', expected: purple },
+    { name: 'unreadable: a colour name', color: 'purple', expected: purple },
+    { name: 'unreadable: too many digits', color: '#8b51e3ff00', expected: purple },
+  ])('$name: that plan takes its colour, the news and other plans still load', async ({ color, expected }) => {
+    const home = await loaded(
+      body({
+        profiles: [{ name: 'Odd', color }, { name: 'Fiber 100', color: '#e3a951' }],
+        last_news: [{ id: 1, title: 'News' }],
+      }),
+    );
+    const [odd, other] = home.subscriptionPlans.plans;
+    expect(odd?.color.equals(expected)).toBe(true);
+    expect(other?.color.equals(HexColor.fromHex('#e3a951'))).toBe(true);
+    expect(home.latestNews.news).toHaveLength(1);
+  });
+});
+
+describe('HomeRepositoryImpl: huge answers', () => {
+  const news = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, title: `News ${i}`, documents: { mobile: [document('news', `n-${i}.png`)] } }));
+  const features = Array.from({ length: 1_000 }, (_, i) => ({ id: i, feature: `Line ${i}` }));
+  const plans = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, name: `Plan ${i}`, color: '#26b5a6', package_features: i === 0 ? features : [] }));
+
+  it('keeps the first news items for the carousel and the first plans and feature lines for the list', async () => {
+    const home = await loaded(body({ last_news: news(10_000), profiles: plans(1_000) }));
+    expect(home.latestNews.news.map((n) => n.id)).toEqual(Array.from({ length: MAX_CAROUSEL_ITEMS }, (_, i) => i));
+    expect(home.subscriptionPlans.plans).toHaveLength(MAX_LIST_ITEMS);
+    expect(home.subscriptionPlans.plans[0]?.features).toHaveLength(MAX_LIST_ITEMS);
+    expect(home.subscriptionPlans.plans.at(-1)?.name).toBe(`Plan ${MAX_LIST_ITEMS - 1}`);
+  });
+
+  it('does not read the items past the bound: a fault there fails nothing', async () => {
+    const items: unknown[] = news(MAX_CAROUSEL_ITEMS);
+    items.push({ id: 'not a number' });
+    const home = await loaded(body({ last_news: items }));
+    expect(home.latestNews.news).toHaveLength(MAX_CAROUSEL_ITEMS);
+  });
+
+  it('a fault within the bound still fails the load', async () => {
+    const items: unknown[] = news(MAX_CAROUSEL_ITEMS - 1);
+    items.push({ id: 'not a number' });
+    expect((await load(body({ last_news: items }))).isLeft).toBe(true);
+  });
+});
+
 describe('HomeRepositoryImpl: failures', () => {
   it.each([
     { name: 'a body that is not JSON', answer: { body: '<html>Bad gateway</html>' } },
     { name: 'a JSON array', answer: { body: '[]' } },
     { name: '"data" of another type', answer: body([1]) },
-    { name: 'a profile colour that is not hexadecimal', answer: body({ profiles: [{ color: 'purple' }] }) },
-    { name: 'an empty profile colour', answer: body({ profiles: [{ name: 'A', color: '' }] }) },
+    { name: 'a profile colour of another type', answer: body({ profiles: [{ color: 0x8b51e3 }] }) },
     { name: '"halvane_price" as text', answer: body({ profiles: [{ halvane_price: '45,000' }] }) },
     { name: '"downrate" as a real', answer: body({ profiles: [{ downrate: 1.5 }] }) },
     { name: 'a news "id" as text', answer: body({ last_news: [{ id: '7' }] }) },

@@ -6,6 +6,7 @@ import { AppRouter } from '../../../../app/routes/AppRouter';
 import { AppRouterScopeContext } from '../../../../app/routes/AppRouterScope';
 import { SingleNewEntity } from '../../../../core/common/domain/entities/SingleNewEntity';
 import { installKitFakes, type KitFakes } from '../../../../core/common/widgets/statusViews.testing';
+import { MAX_CAROUSEL_ITEMS } from '../../../../core/utils/helpers/boundedList';
 import { setLogSink } from '../../../../core/utils/helpers/logger';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { LatestNewsSlider, SLIDE_INTERVAL_MS, SLIDE_MOVE_MS } from './LatestNewsSlider';
@@ -47,6 +48,14 @@ describe('LatestNewsSlider', () => {
   it('shows nothing without news', () => {
     mount([]);
     expect(screen.queryByTestId('news-slider')).toBeNull();
+  });
+
+  it('holds at most the carousel bound of slides, however many news it is given, and goes round within them', async () => {
+    mount(news(Array.from({ length: 5_000 }, (_, i) => i)));
+    expect(screen.getAllByTestId('news-indicator')).toHaveLength(MAX_CAROUSEL_ITEMS);
+    expect(track().querySelectorAll('[aria-roledescription="slide"]')).toHaveLength(MAX_CAROUSEL_ITEMS + 2);
+    // Back from the first slide is the last one kept, not the 5,000th.
+    expect(track().firstElementChild?.getAttribute('data-hero-tag')).toBe(String(MAX_CAROUSEL_ITEMS - 1));
   });
 
   it('moves on every 5 seconds, settles after 800 ms, and goes round to the first after the last', async () => {

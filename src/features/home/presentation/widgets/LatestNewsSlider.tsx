@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { useAppNavigation } from '../../../../app/routes/AppRouterOutlet';
 import type { SingleNewEntity } from '../../../../core/common/domain/entities/SingleNewEntity';
 import { ImageBuilder } from '../../../../core/common/widgets/ImageBuilder';
+import { MAX_CAROUSEL_ITEMS, bounded } from '../../../../core/utils/helpers/boundedList';
 import { localeCountryIsUs } from './homeLayout';
 import styles from './LatestNewsSlider.module.css';
 
@@ -18,8 +19,9 @@ export const articlePath = (news: SingleNewEntity) => `articlePage/${news.id ?? 
  * last. The track holds a copy of the last slide before the first and of the first after the
  * last, so that both ways round move the same way as every other step.
  */
-export function LatestNewsSlider({ news }: { news: readonly SingleNewEntity[] }) {
+export function LatestNewsSlider({ news: all }: { news: readonly SingleNewEntity[] }) {
   const navigation = useAppNavigation();
+  const news = useMemo(() => bounded(all, MAX_CAROUSEL_ITEMS), [all]);
   const count = news.length;
   const endless = count > 1;
   // The slide in view on the track: 1 to count, with 0 and count + 1 the copies.

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
+import { bounded } from '../../../../core/utils/helpers/boundedList';
 import type { SubscriptionPlan } from '../../domain/entities/HomeEntity';
 import { HomeSizes, localeCountryIsUs } from './homeLayout';
 import { SubscriptionPlanItem } from './SubscriptionPlanItem';
@@ -18,7 +19,8 @@ export function SubscriptionPlanHeader() {
 }
 
 /** One plan across the page; more in a sideways list of cards 380 wide. */
-export function SubscriptionPlanSliderList({ plans }: { plans: readonly SubscriptionPlan[] }) {
+export function SubscriptionPlanSliderList({ plans: all }: { plans: readonly SubscriptionPlan[] }) {
+  const plans = bounded(all);
   if (plans.length === 0) return null;
   if (plans.length === 1) {
     return (
