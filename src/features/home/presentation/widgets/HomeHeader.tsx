@@ -23,11 +23,12 @@ export function HomeHeader({ userInfo }: { userInfo: UserInfo }) {
       onTap={() => navigation.push(PROFILE_PATH)}
       child={
         <div className={styles.header} data-testid="home-header">
-          <div className={styles.nameRow} dir="ltr">
-            <div className={styles.name}>
-              <TextView text={`${userInfo.fullName},`} maxLines={3} overflow="ellipsis" textDirection="ltr" style={textStyle('displayLarge', { color: onCard })} />
-            </div>
-            <IonIcon icon={chevronForward} className={styles.next} aria-hidden="true" />
+          <div className={styles.nameRow}>
+            {/* The row follows the page; only the name finds its own direction. */}
+            <bdi className={styles.name} dir="auto">
+              <TextView text={`${userInfo.fullName},`} maxLines={3} overflow="ellipsis" style={textStyle('displayLarge', { color: onCard })} />
+            </bdi>
+            <IonIcon icon={chevronForward} className={styles.next} aria-hidden="true" flipRtl />
           </div>
           <TextView text={userInfo.packageStatusTitle} style={textStyle('displaySmall', { color: onCard })} />
           {userInfo.isLoanExpired ? (
@@ -41,12 +42,25 @@ export function HomeHeader({ userInfo }: { userInfo: UserInfo }) {
   );
 }
 
-/** The empty account header with blank space below: the picture under a lock view. */
+/**
+ * The account header's place under a lock view: a card of neutral placeholder lines (no name,
+ * no package status: nobody's account is behind the lock) with blank space of `height` below,
+ * stretched to the lock's box.
+ */
 export function EmptyHeader({ height }: { height: number }) {
   return (
     <div className={styles.emptyHeader} data-testid="empty-header">
-      <HomeHeader userInfo={new UserInfo()} />
-      <div style={{ height: `${height}px` }} />
+      <CardView
+        child={
+          <div className={`${styles.header} ${styles.placeholder}`}>
+            <span className={styles.line} style={{ width: '62%', height: 22 }} />
+            <span className={styles.line} style={{ width: '44%' }} />
+            <span className={styles.line} style={{ width: '70%' }} />
+            <span className={styles.line} style={{ width: '100%', height: 18 }} />
+            <div style={{ height: `${height}px` }} />
+          </div>
+        }
+      />
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { textStyle } from '../../../../core/common/widgets/TextView.style';
 import { ImageName, ImageNameHelper, assetUrl } from '../../../../core/constants/imageName';
 import type { Color } from '../../../../core/utils/helpers/hexColor';
 import type { SubscriptionPlan } from '../../domain/entities/HomeEntity';
-import { formatPlanPrice, localeCountryIsUs } from './homeLayout';
+import { formatPlanPrice } from './homeLayout';
 import styles from './SubscriptionPlans.module.css';
 
 /** The recharge tab without a PIN. */
@@ -60,7 +60,6 @@ export function SubscriptionPlanItem({ plan, cardWidth }: SubscriptionPlanItemPr
     toggle();
   };
   const priceColor = plan.color.toCss();
-  const english = localeCountryIsUs();
   const width: CSSProperties = { width: cardWidth === null ? '100%' : cardWidthCss(cardWidth) };
 
   return (
@@ -80,16 +79,21 @@ export function SubscriptionPlanItem({ plan, cardWidth }: SubscriptionPlanItemPr
       <div className={`${styles.flipper ?? ''} ${flipped ? (styles.flipped ?? '') : ''}`}>
         <div className={styles.side} aria-hidden={flipped} inert={flipped}>
           <CardLayers plan={plan} />
-          <div className={styles.content} dir="ltr">
-            <TextView text={plan.name.toUpperCase()} maxLines={2} overflow="ellipsis" style={textStyle('displayLarge', { color: cardText })} />
+          <div className={styles.content}>
+            {/* The card follows the page; a name or a speed keeps its own direction. */}
+            <div className={styles.isolated} dir="auto">
+              <TextView text={plan.name.toUpperCase()} maxLines={2} overflow="ellipsis" style={textStyle('displayLarge', { color: cardText })} />
+            </div>
             {plan.downrate !== null ? (
               <div className={styles.speed}>
-                <TextView text={`${plan.downrate}/Mbps`} style={textStyle('displaySmall', { color: cardText })} />
+                <bdi dir="ltr">
+                  <TextView text={`${plan.downrate}/Mbps`} style={textStyle('displaySmall', { color: cardText })} />
+                </bdi>
               </div>
             ) : null}
           </div>
           {plan.halvanePrice !== null ? (
-            <div className={styles.priceTag} style={{ backgroundColor: priceColor, color: textColorOn(plan.color) }} dir="ltr" data-testid="plan-price">
+            <div className={styles.priceTag} style={{ backgroundColor: priceColor, color: textColorOn(plan.color) }} data-testid="plan-price">
               <TextView text={formatPlanPrice(plan.halvanePrice)} style={textStyle('displayLarge', { color: 'inherit' })} />
               <TextView text="IQD" style={textStyle('titleMedium', { color: 'inherit' })} />
             </div>
@@ -98,18 +102,18 @@ export function SubscriptionPlanItem({ plan, cardWidth }: SubscriptionPlanItemPr
         <div className={`${styles.side ?? ''} ${styles.back ?? ''}`} aria-hidden={!flipped} inert={!flipped}>
           <CardLayers plan={plan} />
           <div className={styles.content}>
-            <ul className={styles.features} dir="ltr">
+            <ul className={styles.features}>
               {plan.features.map((feature, i) => (
                 <li key={i} className={styles.feature}>
                   <span className={styles.mark} style={{ backgroundColor: priceColor }} aria-hidden="true" />
-                  <span className={styles.featureText}>
+                  <span className={`${styles.featureText ?? ''} ${styles.isolated ?? ''}`} dir="auto">
                     <TextView text={feature.feature ?? ''} maxLines={1} overflow="ellipsis" style={textStyle('titleMedium', { color: cardText })} />
                   </span>
                 </li>
               ))}
             </ul>
           </div>
-          <div className={`${styles.recharge ?? ''} ${(english ? styles.rechargeRight : styles.rechargeLeft) ?? ''}`}>
+          <div className={styles.recharge}>
             <ButtonView type={ButtonType.textButton} text={t('Recharge')} analyticsLabel="" onPressed={() => navigation.navigate(RECHARGE_PATH)} />
             <IonIcon icon={chevronForward} aria-hidden="true" flipRtl />
           </div>
