@@ -118,3 +118,44 @@ describe('POST /redeem', () => {
     expect(answer.json.error.message).toBe('Recharging is available only on the Zenta network.');
   });
 });
+
+describe('an answer that does not reach the app', () => {
+  const cpe = async (bearer) =>
+    (await call('GET', `${SUB}/cpe?ft=token`, { headers: { Authorization: `bearer ${bearer}`, 'X-Channel': 'mobile' } })).json.data;
+
+  it('"/cpe" keeps its expiry between reads, and a recharge moves it by the card', async () => {
+    const bearer = await token();
+    const first = await cpe(bearer);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect((await cpe(bearer)).expiration).toBe(first.expiration);
+    expect((await redeem(body('123456789012'))).status).toBe(200);
+    const after = await cpe(bearer);
+    expect(new Date(after.expiration).getTime() - new Date(first.expiration).getTime()).toBe(30 * 24 * 3600 * 1000);
+  });
+
+  it.each(['reset', 'silent'])('"lostAnswer" %s: the card is taken and no answer comes', async (how) => {
+    await switches({ lostAnswer: { path: '/redeem', how } });
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), 1500);
+    const headers = { 'Content-Type': 'application/json', 'X-Channel': 'mobile', Authorization: `bearer ${await token()}` };
+    const failed = await fetch(`${api.url}${SUB}/redeem`, { method: 'POST', headers, body: encrypted(body('5555666677778888')), signal: controller.signal })
+      .then((response) => response.text())
+      .then(() => false)
+      .catch(() => true);
+    clearTimeout(timer);
+    expect(failed).toBe(true);
+    const log = (await call('GET', '/__dev/log')).json;
+    expect(log.filter((e) => e.path === '/redeem')).toMatchObject([{ status: 200, lost: how }]);
+    // Used up: the next try is refused as used.
+    expect((await redeem(body('5555666677778888'))).status).toBe(409);
+  });
+
+  it.each([null, {}])('"successData" %j: the card is taken and the answer carries that data', async (data) => {
+    await switches({ successData: { path: '/redeem', data } });
+    const answer = await redeem(body('2024202420242024'));
+    expect(answer.status).toBe(200);
+    expect(answer.json.data).toEqual(data);
+    expect(answer.json.message).toEqual(expect.any(String));
+    expect((await redeem(body('2024202420242024'))).status).toBe(409);
+  });
+});

@@ -80,6 +80,18 @@ function send(res, req, reply, extraHeaders = {}) {
   res.end(reply.body);
 }
 
+// A silent answer keeps the connection open this long, well past the app's time-outs.
+const SILENT_HOLD_MS = 120_000;
+
+/** A success answer whose "data" the "successData" switch replaces. */
+function withSuccessData(state, request, reply) {
+  if (reply.status !== 200 || !String(reply.contentType ?? '').startsWith('application/json')) return reply;
+  const rule = state.take('successData', request);
+  if (!rule) return reply;
+  const body = JSON.parse(reply.body);
+  return json(200, { ...body, data: rule.data });
+}
+
 /** Answers one API or probe call, after the switches have had their say. */
 async function answer(state, ctx) {
   const request = { method: ctx.method, base: ctx.base, path: ctx.path };
@@ -213,8 +225,24 @@ function makeHandler(state, { quiet }) {
       reply = ctx.fail(500, { originalError: String(error?.message ?? error) });
     }
 
+    const request = { method, base, path };
+    reply = withSuccessData(state, request, reply);
     entry.status = reply.status;
     entry.answer = Buffer.isBuffer(reply.body) ? `<${reply.body.length} bytes of ${reply.contentType}>` : reply.body === '' ? null : reply.body;
+    // The call has run; its answer is lost on the way back.
+    const lost = state.take('lostAnswer', request);
+    if (lost) {
+      entry.lost = lost.how;
+      if (lost.how === 'reset') {
+        // The head goes out first: a connection dropped before any byte would be sent again by
+        // the browser on its own, which is not the fault being played.
+        res.writeHead(reply.status, { ...corsHeaders(req), 'Content-Length': Buffer.byteLength(reply.body) });
+        res.flushHeaders();
+        setTimeout(() => req.socket.destroy(), 50);
+      }
+      else setTimeout(() => res.destroy(), SILENT_HOLD_MS).unref();
+      return;
+    }
     send(res, req, reply, { 'X-Request-Seq': String(entry.seq) });
     if (!quiet) {
       // Only the method, path and status: queries and headers carry push tokens and session tokens.

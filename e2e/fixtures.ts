@@ -20,6 +20,8 @@ export interface DevApiLogEntry {
   status: number | null;
   /** The answer's body text. */
   answer: string | null;
+  /** Set when the "lostAnswer" switch kept the answer from the app. */
+  lost?: 'reset' | 'silent';
 }
 
 interface Target {
@@ -32,8 +34,16 @@ interface Target {
 export interface DevApiSwitches {
   offNetwork?: boolean;
   tokenExpired?: boolean;
+  /** A login ends every older token. */
+  oneSessionPerLine?: boolean;
+  /** Tokens issued before this was turned on answer 401 on every call. */
+  sessionEnded?: boolean;
   fault?: Fault | Fault[] | null;
   unreadableBody?: (Target & { times?: number }) | (Target & { times?: number })[] | null;
+  /** The call runs, then its answer is lost: the connection is reset, or left silent. */
+  lostAnswer?: (Target & { how?: 'reset' | 'silent'; times?: number }) | (Target & { how?: 'reset' | 'silent'; times?: number })[] | null;
+  /** The call runs, then its 200 answer carries this "data". */
+  successData?: (Target & { data: unknown; times?: number }) | (Target & { data: unknown; times?: number })[] | null;
   slowMs?: number | (Partial<Target> & { ms: number }) | (Partial<Target> & { ms: number })[] | null;
   latencyMs?: number | null;
   probeReachable?: boolean;
@@ -41,6 +51,8 @@ export interface DevApiSwitches {
   maintenance?: boolean;
   forceUpdate?: boolean;
   latestVersion?: string | null;
+  /** "/appstatus" store pages: "web" (https) or "platform" (market://, itms-apps://, appmarket://). */
+  storeAddresses?: 'web' | 'platform' | null;
   expired?: boolean;
   locked?: boolean;
   /** A named "/cpe" record: active, expired, locked, expiringToday, emptyColor, arabicName, kurdishName, onLoan. */

@@ -200,7 +200,8 @@ test.describe('push messages', () => {
     // The handler is still alive: the next messages open their pages; a subscriber may open
     // what a guest may not.
     await viewMessage(page, token, { title: 'Recharge', body: 'Top up now.', action: 'main/redeem/%68elp' });
-    await expect(page).toHaveURL(/\/main\/redeem\/help$/);
+    // No PIN in it: the recharge tab opens without one.
+    await expect(page).toHaveURL(/\/main\/redeem\/0$/);
     await viewMessage(page, token, { title: 'Contact', body: 'We answer.', action: 'contactus' });
     await expectContactPage(page);
     expect(seen.foreign).toEqual([]);
@@ -329,16 +330,16 @@ test.describe('links', () => {
     ['11 digits in the path', '/redeem/12345678901', '12345678901'],
     ['letters in the path', '/redeem/1234abcd5678', '1234abcd5678'],
   ] as const) {
-    test(`a recharge link with ${what} opens nothing`, async ({ page, devApi }) => {
+    test(`a recharge link with ${what} opens the recharge tab without a PIN`, async ({ page, devApi }) => {
       const seen = watch(page);
       await seed(page);
       await trackPaths(page);
       await openHome(page, devApi, address);
+      await expect(page).toHaveURL(/\/main\/redeem\/0$/);
+      await expect(rechargeField(page)).toHaveValue('');
+      // Nothing of the text reached an address or the field.
+      expect((await paths(page)).filter((p) => p.includes('redeem'))).toEqual(['/main/redeem/0']);
       await page.waitForTimeout(300);
-      await expect(page).toHaveURL(/\/main\/?$/);
-      expect((await paths(page)).some((p) => p.includes('redeem'))).toBe(false);
-      // The recharge tab, opened by hand, holds no PIN.
-      await rechargeTab(page).click();
       await expect(rechargeField(page)).toHaveValue('');
       expectNoSecrets(seen.lines, [pin]);
     });
@@ -348,5 +349,54 @@ test.describe('links', () => {
     await seed(page);
     await openHome(page, devApi, '/contactus');
     await expectContactPage(page);
+  });
+});
+
+test.describe('one recharge page', () => {
+  const redeemPages = (page: Page) => page.getByTestId('redeem-page');
+  const qrCard = (page: Page) => page.getByTestId('redeem-qr-card').locator('ion-card');
+
+  test('a PIN by push while the application runs fills the one recharge page, and "+" empties it', async ({ page, devApi }) => {
+    const seen = watch(page);
+    await seed(page);
+    const token = await openHome(page, devApi);
+    // The tab has been opened once already, as a person would have.
+    await rechargeTab(page).click();
+    await expect(rechargeField(page)).toHaveValue('');
+    await page.locator('ion-tab-button[tab="HomeAppRouter"]').click();
+
+    await viewMessage(page, token, { title: 'Your card', body: 'Recharge it now.', action: 'main/redeem/123456789012' });
+    await expect(page).toHaveURL(/\/main\/redeem\/123456789012$/);
+    await expect(rechargeField(page)).toHaveValue('1234 5678 9012');
+    await expect(redeemPages(page)).toHaveCount(1);
+
+    // A refused camera shows one permission dialog, not one per recharge page.
+    await qrCard(page).click();
+    await expect(dialog(page)).toHaveCount(1);
+    await expect(dialog(page)).toContainText(tr('Camera'));
+    await dialogButton(page, tr('OK')).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    // "+" opens the tab without a PIN.
+    await rechargeTab(page).click();
+    await expect(page).toHaveURL(/\/main\/redeem\/0$/);
+    await expect(rechargeField(page)).toHaveValue('');
+    await expect(redeemPages(page)).toHaveCount(1);
+
+    // Another PIN from another tab lands in the same page.
+    await page.locator('ion-tab-button[tab="MenuAppRouter"]').click();
+    await viewMessage(page, token, { title: 'Your card', body: 'Recharge it now.', action: 'main/redeem/5555 6666 7777 8888' });
+    await expect(rechargeField(page)).toHaveValue('5555 6666 7777 8888');
+    await expect(redeemPages(page)).toHaveCount(1);
+    await rechargeTab(page).click();
+    await expect(rechargeField(page)).toHaveValue('');
+
+    // A text that is no PIN puts no digits into the field, as links do not.
+    await page.locator('ion-tab-button[tab="HomeAppRouter"]').click();
+    await viewMessage(page, token, { title: 'Your card', body: 'Recharge it now.', action: 'main/redeem/abc987654321098' });
+    await expect(page).toHaveURL(/\/main\/redeem\/0$/);
+    await expect(rechargeField(page)).toHaveValue('');
+    await expect(redeemPages(page)).toHaveCount(1);
+    expectNoSecrets(seen.lines, ['123456789012', '5555666677778888', '987654321098', token]);
   });
 });

@@ -209,6 +209,82 @@ test.describe('recharge by PIN', () => {
     await expect(pinField(page)).toHaveValue('');
   });
 
+  /** The calls after the recharge went out, in order, as "METHOD /path". */
+  async function callsAfterRecharge(devApi: DevApi): Promise<string[]> {
+    const log = await devApi.log();
+    const sent = log.findIndex(isRedeem);
+    return sent < 0 ? [] : log.slice(sent).map((e) => `${e.method} ${e.path}`);
+  }
+
+  for (const how of ['reset', 'silent'] as const) {
+    test(`an answer lost after the card was taken (${how}): the account shows the recharge, and the PIN went once`, async ({ page, devApi }) => {
+      test.setTimeout(60_000);
+      await seed(page);
+      await openRecharge(page, devApi);
+      await typePin(page, FRESH[2]);
+      await devApi.switches({ lostAnswer: { path: '/redeem', how } });
+      await devApi.clearLog();
+      await submit(page).click();
+      await expect(dialog(page)).toContainText(tr('Recharge_confirmed'), { timeout: 30_000 });
+      await expect(dialog(page)).not.toContainText(tr('Error_Communication'));
+      const lost = (await devApi.log()).filter(isRedeem);
+      expect(lost).toHaveLength(1);
+      expect(lost[0]?.lost).toBe(how);
+      // The account is read again right after the lost answer, and the PIN is not sent again.
+      expect((await callsAfterRecharge(devApi)).slice(0, 2)).toEqual(['POST /redeem', 'GET /cpe']);
+      await dialogButton(page, 'OK').click();
+      await dialogButton(page, 'No').click();
+      await expect(pinField(page)).toHaveValue('');
+      await page.waitForTimeout(1000);
+      expect((await devApi.log()).filter(isRedeem)).toHaveLength(1);
+      const events = (await page.evaluate(() => window.__zentaTest!.analyticsEvents())) as { name: string }[];
+      expect(events.map((e) => e.name)).toContain('Success_recharge');
+    });
+  }
+
+  test('an answer lost where the account did not move: not confirmed, check before trying again', async ({ page, devApi }) => {
+    await seed(page);
+    await openRecharge(page, devApi);
+    // The server refuses this card, but the refusal never reaches the app.
+    await typePin(page, USED);
+    const shown = await pinField(page).inputValue();
+    await devApi.switches({ lostAnswer: { path: '/redeem', how: 'reset' } });
+    await devApi.clearLog();
+    await submit(page).click();
+    await expect(dialog(page)).toHaveText(new RegExp(`^${tr('Recharge_not_confirmed')}`), { timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    expect(await callsAfterRecharge(devApi)).toEqual(['POST /redeem', 'GET /cpe']);
+    await dialogButton(page, 'OK').click();
+    await expect(pinField(page)).toHaveValue(shown);
+  });
+
+  for (const data of [null, {}] as const) {
+    test(`a success answer with ${JSON.stringify(data)} "data" is checked against the account`, async ({ page, devApi }) => {
+      await seed(page);
+      await openRecharge(page, devApi);
+      await typePin(page, FRESH[4]);
+      await devApi.switches({ successData: { path: '/redeem', data } });
+      await devApi.clearLog();
+      await submit(page).click();
+      await expect(dialog(page)).toContainText(tr('Recharge_confirmed'), { timeout: 20_000 });
+      expect((await callsAfterRecharge(devApi)).slice(0, 2)).toEqual(['POST /redeem', 'GET /cpe']);
+      expect((await devApi.log()).filter(isRedeem)).toHaveLength(1);
+    });
+  }
+
+  test('a stored push token too long for the request: nothing is sent, and the message says so', async ({ page, devApi }) => {
+    await seed(page);
+    await openRecharge(page, devApi);
+    // As an older version could have stored it.
+    await page.evaluate(() => window.__zentaTest!.saveData('fcmToken', 'x'.repeat(1000)));
+    await typePin(page, FRESH[0]);
+    await devApi.clearLog();
+    await submit(page).click();
+    await expect(dialog(page)).toHaveText(new RegExp(`^${tr('Error_request_not_built')}`));
+    expect(tr('Error_request_not_built')).not.toBe(tr('Error_Communication'));
+    expect((await devApi.log()).filter(isRedeem)).toHaveLength(0);
+  });
+
   test('a guest sees the recharge tab locked', async ({ page, devApi }) => {
     await devApi.switches({ offNetwork: true });
     await seed(page);
@@ -315,6 +391,13 @@ test.describe('recharge by QR code', () => {
       await gallery.setInputFiles({ name: 'short.png', mimeType: 'image/png', buffer: await qrPng(cardUri('12345678901')) });
       await expect(dialog(page)).toHaveText(new RegExp(`^${tr('Invaild_PIN')}`));
       await dialogButton(page, 'OK').click();
+      await expect(scanner(page)).toBeVisible();
+
+      // Separators between the digits are dropped.
+      await gallery.setInputFiles({ name: 'dashes.png', mimeType: 'image/png', buffer: await qrPng(cardUri('5555-6666-7777-8888')) });
+      await expect(page.getByTestId('confirm-pin')).toHaveText('5555 6666 7777 8888');
+      await dialogButton(page, 'Cancel').click();
+      await qrCard(page).click();
       await expect(scanner(page)).toBeVisible();
 
       await gallery.setInputFiles({ name: 'card.png', mimeType: 'image/png', buffer: await qrPng(cardUri(FRESH[0])) });

@@ -3,6 +3,7 @@ import { CPE_FIXTURES } from '../fixtures/cpe.mjs';
 import { HOME_FIXTURES } from '../fixtures/home.mjs';
 import { DEFAULT_RECHARGE_COUNT } from '../fixtures/rechargeHistory.mjs';
 import { LOAN_RESULTS } from '../fixtures/loan.mjs';
+import { STORE_ADDRESSES } from '../fixtures/appStatus.mjs';
 import { compilePath } from './router.mjs';
 
 // What a test can change per run, and what the server remembers between calls.
@@ -63,6 +64,8 @@ function readTimes(name, item) {
 const READERS = {
   offNetwork: (v) => (isBool(v) ? v : fail('offNetwork', 'must be true or false')),
   tokenExpired: (v) => (isBool(v) ? v : fail('tokenExpired', 'must be true or false')),
+  oneSessionPerLine: (v) => (isBool(v) ? v : fail('oneSessionPerLine', 'must be true or false')),
+  sessionEnded: (v) => (isBool(v) ? v : fail('sessionEnded', 'must be true or false')),
   fault: (v) =>
     list('fault', v, (item) => {
       const known = ['path', 'method', 'base', 'status', 'times', 'title', 'message', 'originalError', 'body'];
@@ -87,6 +90,16 @@ const READERS = {
       ...readTarget('unreadableBody', item, { pathRequired: true }),
       times: readTimes('unreadableBody', item),
     })),
+  lostAnswer: (v) =>
+    list('lostAnswer', v, (item) => {
+      if (!['reset', 'silent'].includes(item.how ?? 'reset')) fail('lostAnswer', '"how" must be "reset" or "silent"');
+      return { ...readTarget('lostAnswer', item, { pathRequired: true }), how: item.how ?? 'reset', times: readTimes('lostAnswer', item) };
+    }),
+  successData: (v) =>
+    list('successData', v, (item) => {
+      if (!('data' in item)) fail('successData', '"data" is required (null allowed)');
+      return { ...readTarget('successData', item, { pathRequired: true }), data: item.data, times: readTimes('successData', item) };
+    }),
   slowMs: (v) => {
     if (isCount(v)) return [{ ms: v }];
     return list('slowMs', v, (item) => {
@@ -104,6 +117,7 @@ const READERS = {
   maintenance: (v) => (isBool(v) ? v : fail('maintenance', 'must be true or false')),
   forceUpdate: (v) => (isBool(v) ? v : fail('forceUpdate', 'must be true or false')),
   latestVersion: (v) => (v === null || typeof v === 'string' ? v : fail('latestVersion', 'must be a text or null')),
+  storeAddresses: (v) => (STORE_ADDRESSES.includes(v) ? v : fail('storeAddresses', `must be one of ${STORE_ADDRESSES.join(', ')}`)),
   expired: (v) => (isBool(v) ? v : fail('expired', 'must be true or false')),
   locked: (v) => (isBool(v) ? v : fail('locked', 'must be true or false')),
   cpeFixture: (v) => (CPE_FIXTURES.includes(v) ? v : fail('cpeFixture', `must be one of ${CPE_FIXTURES.join(', ')}`)),
@@ -118,8 +132,12 @@ function defaultSwitches(latencyMs) {
   return {
     offNetwork: false,
     tokenExpired: false,
+    oneSessionPerLine: false,
+    sessionEnded: false,
     fault: [],
     unreadableBody: [],
+    lostAnswer: [],
+    successData: [],
     slowMs: [],
     latencyMs,
     probeReachable: true,
@@ -127,6 +145,7 @@ function defaultSwitches(latencyMs) {
     maintenance: false,
     forceUpdate: false,
     latestVersion: null,
+    storeAddresses: 'web',
     expired: false,
     locked: false,
     cpeFixture: 'active',
@@ -152,8 +171,17 @@ export class DevApiState {
   reset() {
     this.log = [];
     this.seq = 0;
-    this.tokens = new Set();
+    // Each issued token with its serial number, counted from 1.
+    this.tokens = new Map();
+    this.issued = 0;
+    // While "sessionEnded" is on, tokens up to this serial are refused.
+    this.endedUpTo = 0;
     this.switches = defaultSwitches(this.baseLatencyMs);
+    // The day loan granted since the last reset, {grantedAt, days}; "/cpe" adds its days.
+    this.dayLoan = null;
+    // When the account record was made, and the card days recharged onto it since ("/cpe").
+    this.cpeSince = new Date();
+    this.rechargedDays = 0;
     this.webPush?.reset();
   }
 
@@ -169,14 +197,25 @@ export class DevApiState {
       if (!read) throw new SwitchError(`Unknown switch "${name}"; known: ${SWITCH_NAMES.join(', ')}`);
       next[name] = value === null ? defaults[name] : read(value);
     }
+    if (next.sessionEnded === true && !this.switches.sessionEnded) this.endedUpTo = this.issued;
+    // Setting the account's situation starts it afresh: a day loan granted before is forgotten.
+    if ('expired' in next || 'cpeFixture' in next) this.dayLoan = null;
     Object.assign(this.switches, next);
     return this.switches;
   }
 
   issueToken() {
     const token = randomBytes(32).toString('base64url');
-    this.tokens.add(token);
+    // One session per line: a new login ends every older token.
+    if (this.switches.oneSessionPerLine) this.tokens.clear();
+    this.issued += 1;
+    this.tokens.set(token, this.issued);
     return token;
+  }
+
+  /** Whether the "sessionEnded" switch refuses this issued token. */
+  isEnded(token) {
+    return this.switches.sessionEnded && (this.tokens.get(token) ?? 0) <= this.endedUpTo;
   }
 
   isIssued(token) {
@@ -190,7 +229,7 @@ export class DevApiState {
     return true;
   }
 
-  /** The first rule of a counted switch ("fault", "unreadableBody") that applies, using up one of its times. */
+  /** The first rule of a counted switch ("fault", "unreadableBody", ...) that applies, using up one of its times. */
   take(name, request) {
     const rules = this.switches[name];
     const index = rules.findIndex((rule) => targets(rule, request));

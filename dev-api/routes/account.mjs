@@ -13,7 +13,8 @@ export const accountRoutes = [
         return ctx.fail(400, { originalError: 'ValidationError: query parameter "ft" is required' });
       }
       const { cpeFixture, expired, locked } = ctx.switches;
-      return ctx.ok(cpeRecord({ language: ctx.language, fixture: cpeFixture, expired, locked }));
+      const { dayLoan, cpeSince, rechargedDays } = ctx.state;
+      return ctx.ok(cpeRecord({ language: ctx.language, fixture: cpeFixture, expired, locked, dayLoan, since: cpeSince, rechargedDays }));
     },
   },
   {

@@ -1,4 +1,4 @@
-import { REDEEM_CARDS, classifyPin, redeemAnswer, redeemRefusal } from '../fixtures/redeemCards.mjs';
+import { CARD_DAYS, REDEEM_CARDS, classifyPin, redeemAnswer, redeemRefusal } from '../fixtures/redeemCards.mjs';
 
 // Cards used since the last reset. A reset makes a new switches object, so the set goes with it.
 const usedByRun = new WeakMap();
@@ -59,6 +59,9 @@ export const redeemRoutes = [
       if (wasExpired) {
         switches.expired = false;
         if (switches.cpeFixture === 'expired' || onLoan) switches.cpeFixture = 'active';
+      } else {
+        // An active account gets the card's month after its current expiry.
+        ctx.state.rechargedDays += CARD_DAYS;
       }
       const { message, data } = redeemAnswer({
         language: ctx.language,

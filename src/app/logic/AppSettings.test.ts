@@ -68,7 +68,9 @@ describe('AppSettings', () => {
     expect(db.getData('token')).toBeNull();
   });
 
-  it('the push token setter stores under "fcmToken"', () => {
+  it('the push token setter stores under "fcmToken"; one too long for a request body as none', () => {
+    settings.cmToken = 'x'.repeat(947);
+    expect(db.getData('fcmToken')).toBe('');
     settings.cmToken = 'push-1';
     expect(db.getData('fcmToken')).toBe('push-1');
   });

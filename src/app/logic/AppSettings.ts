@@ -2,6 +2,7 @@ import { Languages, type AppLocale, type Language } from '../../core/constants/l
 import { ThemeModesData, type ThemeModeData } from '../../core/constants/themeModes';
 import { buildSettings } from '../../core/constants/buildSettings';
 import type { DatabaseManager } from '../../core/utils/managers/database/DatabaseManager';
+import { storablePushToken } from '../../core/utils/managers/notifications/pushTokenLimit';
 import { platformBrightnessIsDark } from '../../platform/appearance/appearance';
 
 export const StoreKeys = {
@@ -165,8 +166,9 @@ export class AppSettings {
     this.databaseManager.saveData(StoreKeys.isExpired, value);
   }
 
+  /** A token too long for the request bodies that carry it is kept as none. */
   set cmToken(value: string | null) {
-    this.databaseManager.saveData(StoreKeys.fcmToken, value);
+    this.databaseManager.saveData(StoreKeys.fcmToken, value === null ? null : storablePushToken(value));
   }
 
   deleteToken(): Promise<void> {

@@ -263,7 +263,7 @@ describe('routerPathOf', () => {
 
   it.each([
     ['HomeAppRouter', '/main'],
-    ['RedeemAppRouter', '/main/redeem/:pin?'],
+    ['RedeemAppRouter', '/main/redeem/*'],
     ['MenuAppRouter', '/main/menu'],
   ] as const)('the tab %s is mounted at %s', (name, path) => {
     const main = appRoutes.find((r) => r.name === 'MainAppRouter') ?? null;

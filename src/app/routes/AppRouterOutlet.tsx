@@ -19,6 +19,10 @@ export { useAppNavigation } from './useAppNavigation';
 export function routerPathOf(entry: RouteEntry, parent: RouteEntry | null = null): string {
   if (entry.children.length > 0) return `/${entry.path}/*`;
   const parts = [...(parent ? parent.path.split('/') : []), ...entry.path.split('/')].filter((p) => p !== '');
+  // A tab is one page whatever its parameters: the toolkit makes a new page for each
+  // parameter value of a ":" route, which would stack a second recharge tab under a link's.
+  const firstParam = parts.findIndex((p) => p.startsWith(':'));
+  if (parent && firstParam >= 0) return '/' + [...parts.slice(0, firstParam), '*'].join('/');
   const specs = new Map(entry.params.map((p) => [p.name, p]));
   for (let i = parts.length - 1; i >= 0; i -= 1) {
     const part = parts[i] ?? '';
@@ -52,8 +56,12 @@ function RoutePage({ name }: { name: RouteName }) {
   const { pathname } = useLocation();
   // A page keeps the arguments it was built with while others cover it, and takes new ones
   // when its own route is shown again with other parameters (a link's PIN on an open tab).
+  // An arguments object handed over anew for the same path is a new opening too ("+" on
+  // the recharge tab that is already open at that path).
   const [built, setBuilt] = useState(() => ({ pathname, args: pageArgsFor(router, name, pathname) }));
-  if (pathname !== built.pathname && matchTablePath(pathname)?.name === name) {
+  const shownMatch = matchTablePath(pathname);
+  const handed = shownMatch?.name === name ? router.handedArgsFor(shownMatch.path) : null;
+  if (shownMatch?.name === name && (pathname !== built.pathname || (handed !== null && handed !== built.args))) {
     setBuilt({ pathname, args: pageArgsFor(router, name, pathname) });
   }
   const args = built.args;

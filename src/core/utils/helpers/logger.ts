@@ -9,12 +9,15 @@ let sink: Sink = (line) => console.log(line);
 const BEARER = /(bearer\s+)[^\s"',}]+/gi;
 const TOKEN_MEMBER = /("?(?:token|fcmToken|pin|qr|Authorization)"?\s*[:=]\s*"?)[^"',}\s]+/gi;
 const LONG_DIGITS = /\b\d{12,16}\b/g;
+// A PIN as the recharge field shows it: groups of four.
+const GROUPED_PIN = /\b\d{4}(?:[ -]\d{4}){2,3}\b/g;
 
 export function redact(line: string): string {
   return line
     .replace(BEARER, '$1***')
     .replace(TOKEN_MEMBER, '$1***')
-    .replace(LONG_DIGITS, (m) => '*'.repeat(m.length));
+    .replace(LONG_DIGITS, (m) => '*'.repeat(m.length))
+    .replace(GROUPED_PIN, (m) => m.replace(/\d/g, '*'));
 }
 
 export function debugPrint(line: string): void {

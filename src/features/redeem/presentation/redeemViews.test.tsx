@@ -141,6 +141,24 @@ describe('RedeemByPinForm', () => {
     expect(screen.getByRole('alert').textContent).toBe('Invalid PIN');
     expect(sent).toHaveLength(2);
   });
+  it('each opening of the tab puts its PIN, or nothing, into the field', async () => {
+    const cubit = makeCubit();
+    const first = {};
+    const view = render(<RedeemByPinForm cubit={cubit} pinCode="123456789012" opening={first} />, { wrapper: KitProviders });
+    view.rerender(<RedeemByPinForm cubit={cubit} pinCode="123456789012" opening={first} />);
+    pressButton(view.container, 'Submit');
+    await settle();
+    expect(sent.map((p) => p.value.pin)).toEqual(['123456789012']);
+    act(() => answers[0]?.(left(new ErrorModel(new ServerError('409', null, 'Used.')))));
+    await settle();
+    // "+": a new opening without a PIN empties the field.
+    view.rerender(<RedeemByPinForm cubit={cubit} pinCode={null} opening={{}} />);
+    await settle();
+    pressButton(view.container, 'Submit');
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe('Invalid PIN');
+    expect(sent).toHaveLength(1);
+  });
 });
 
 describe('ConfirmationDialog', () => {

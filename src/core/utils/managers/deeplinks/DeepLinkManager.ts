@@ -1,6 +1,7 @@
 import { parseRoutePath } from '../../../../app/routes/AppRouter';
 import type { LinkFacility } from '../../../../platform/links/LinkFacility';
 import { debugPrint } from '../../helpers/logger';
+import { rechargeRoutePath } from '../../helpers/rechargePin';
 import type { LinkListener } from '../notifications/NotificationsManager';
 import type { RouteOpener } from '../notifications/RouteOpener';
 import { pathForLog, type RouteParser } from '../notifications/routeTargets';
@@ -14,17 +15,21 @@ export interface DeepLinkManagerDeps {
   parseRoute?: RouteParser;
 }
 
-// A recharge PIN is 12 to 16 digits; nothing else from a link reaches the recharge tab.
-const PIN = /^[0-9]{12,16}$/;
 const TAB_WORDS = ['home', 'map', 'redeem', 'menu'];
-// The recharge tab's path carries a PIN too; it is held to the same rule ("0" is no PIN).
 const REDEEM_PATH = /^main\/redeem\/([^/]+)\/?$/;
 
-function withValidPin(target: string): string | null {
-  const pin = REDEEM_PATH.exec(target)?.[1];
-  if (pin === undefined || pin === '0' || PIN.test(pin)) return target;
-  debugPrint('the link holds no valid PIN; nothing opens');
-  return null;
+function decodedSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+// The recharge tab's path carries a PIN too; it is held to the same rule as a push message's.
+function withRoutePin(target: string): string {
+  const segment = REDEEM_PATH.exec(target)?.[1];
+  return segment === undefined ? target : rechargeRoutePath(decodedSegment(segment));
 }
 
 /** What a link address opens: a route path, or null for nothing. */
@@ -42,20 +47,13 @@ export function deepLinkTarget(address: string): string | null {
   debugPrint(`Uri path:  ${pathForLog(path)}`);
 
   if (path.includes('qr') && uri.search !== '') {
-    const pin = uri.searchParams.get('pin');
-    if (pin === null) return 'main/redeem/0';
-    const digits = pin.replace(/\s+/g, '');
-    if (!PIN.test(digits)) {
-      debugPrint('the link holds no valid PIN; nothing opens');
-      return null;
-    }
-    return `main/redeem/${digits}`;
+    return rechargeRoutePath(uri.searchParams.get('pin'));
   }
   const first = path.split('/')[0];
   // The home tab has the empty path and the map page is no tab: such links open those.
   if (first === 'home') return 'main';
   if (first === 'map') return path;
-  if (TAB_WORDS.some((word) => path.includes(word))) return withValidPin(`main/${path}`);
+  if (TAB_WORDS.some((word) => path.includes(word))) return withRoutePin(`main/${path}`);
   return path;
 }
 

@@ -88,6 +88,24 @@ describe('routing an opened notification', () => {
     expect(routes.steps).toEqual(steps);
   });
 
+  // The same rule as links: a whole PIN without its blanks, anything else the tab without one.
+  it.each([
+    { action: 'main/redeem/123456789012', opened: '/main/redeem/123456789012' },
+    { action: 'main/redeem/1234567890123456', opened: '/main/redeem/1234567890123456' },
+    { action: 'main/redeem/1234%205678%209012', opened: '/main/redeem/123456789012' },
+    { action: 'main/redeem/12345678901', opened: '/main/redeem/0' },
+    { action: 'main/redeem/12345678901234567', opened: '/main/redeem/0' },
+    { action: 'main/redeem/abc123456789012', opened: '/main/redeem/0' },
+    { action: 'main/redeem/1234-5678-9012', opened: '/main/redeem/0' },
+    { action: 'main/redeem/help', opened: '/main/redeem/0' },
+    { action: 'main/redeem/0', opened: '/main/redeem/0' },
+    { action: 'main/redeem', opened: '/main/redeem/0' },
+  ])('the recharge action $action opens $opened', async ({ action, opened }) => {
+    const { handler, routes } = makeHandler();
+    await handler.onMessageOpenedAppGMS(withAction(action));
+    expect(routes.steps).toEqual([`open ${opened}`]);
+  });
+
   it('follows the live eligibility: a guest gets the page but not help, however it is spelt', async () => {
     const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
     await db.openBox();

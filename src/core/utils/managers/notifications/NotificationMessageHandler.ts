@@ -2,6 +2,7 @@ import { parseRoutePath } from '../../../../app/routes/AppRouter';
 import type { PushMessage } from '../../../../platform/push/PushFacility';
 import type { NotificationBadgeManager } from '../badge/NotificationBadgeManager';
 import { debugPrint } from '../../helpers/logger';
+import { rechargeRoutePath } from '../../helpers/rechargePin';
 import { readPushMessage } from './pushMessageFields';
 import type { RouteOpener } from './RouteOpener';
 import { isBlockedFor, pathForLog, type RouteParser } from './routeTargets';
@@ -97,9 +98,11 @@ export class NotificationMessageHandlerImpl implements NotificationMessageHandle
         return;
       }
       if (isBlockedFor(match, action, this.deps.blockedRoutes())) return;
-      const first = match.decodedPath.split('/')[0] ?? '';
-      if (routes.isActive(first) && !match.decodedPath.includes('main')) routes.pop();
-      routes.open(match.path);
+      const target = match.name === 'RedeemAppRouter' ? this.parse(rechargeRoutePath(match.args.pinCode)) : match;
+      if (!target) return;
+      const first = target.decodedPath.split('/')[0] ?? '';
+      if (routes.isActive(first) && !target.decodedPath.includes('main')) routes.pop();
+      routes.open(target.path);
     } catch (e) {
       debugPrint(`push routing failed: ${messageOf(e)}`);
     }

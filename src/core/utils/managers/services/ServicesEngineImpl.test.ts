@@ -10,6 +10,7 @@ import { RecordingAnalyticsFacility } from '../../../../platform/analytics/recor
 import { RecordingCrashReportFacility } from '../../../../platform/crashReports/recordingCrashReports';
 import { ReachabilityStatus } from '../reachability/ReachabilityStatus';
 import type { HttpManager, HttpMethods, RequestOptions } from '../http/HttpManager';
+import { setLogSink } from '../../helpers/logger';
 import type { NotificationsManager } from '../notifications/NotificationsManager';
 
 type Device = 'gms' | 'hms' | 'other';
@@ -159,6 +160,25 @@ describe('ServicesEngine.init', () => {
     await c.engine.init();
     expect(c.db.getData('fcmToken')).toBe('');
     expect(c.sent).toEqual([]);
+  });
+
+  // Every recharge body carries the token; one that cannot fit would make each of them fail.
+  it.each([
+    { name: 'from the provider', stored: null },
+    { name: 'stored by an earlier run', stored: 'y'.repeat(2000) },
+  ])('a token too long for a request body, $name, is kept as none and not registered', async ({ stored }) => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      const c = await makeEngine({ device: 'gms', reachable: true, providerToken: 'x'.repeat(947) });
+      if (stored) c.db.saveData('fcmToken', stored);
+      await c.engine.init();
+      expect(c.db.getData('fcmToken')).toBe('');
+      expect(c.sent).toEqual([]);
+      expect(lines.join('\n')).not.toContain('xxxxxxxx');
+    } finally {
+      setLogSink(null);
+    }
   });
 
   it('topic calls without a provider only print their error', async () => {

@@ -12,6 +12,7 @@ import type { LinkListener, NotificationsManager } from '../notifications/Notifi
 import { ReachabilityStatus } from '../reachability/ReachabilityStatus';
 import type { CheckEndpointReachability } from '../reachability/CheckEndpointReachability';
 import { debugPrint } from '../../helpers/logger';
+import { pushTokenFits, storablePushToken } from '../notifications/pushTokenLimit';
 import type { AnalyticsParams, ServicesEngine } from './ServicesEngine';
 
 export interface ServicesEngineDeps {
@@ -77,11 +78,12 @@ export class ServicesEngineImpl implements ServicesEngine {
   async getToken(): Promise<string> {
     const db = this.deps.databaseManager();
     const stored = db.getData(StoreKeys.fcmToken);
-    if (typeof stored !== 'string' || stored === '') {
+    if (typeof stored !== 'string' || stored === '' || !pushTokenFits(stored)) {
       if (!this.platformNotificationsManager) throw new globalThis.Error('No push provider chosen');
       const answered = await this.platformNotificationsManager.getToken();
+      if (answered && !pushTokenFits(answered)) debugPrint('the push token is too long for a request body; none is kept');
       // No token from the provider is kept as the empty text, not left unset.
-      db.saveData(StoreKeys.fcmToken, answered ?? '');
+      db.saveData(StoreKeys.fcmToken, storablePushToken(answered));
     }
     const now = db.getData(StoreKeys.fcmToken);
     return typeof now === 'string' ? now : '';

@@ -57,7 +57,12 @@ describe('LoanCubit', () => {
   });
 
   it.each([
-    ['an error from the server', refused, JSON.stringify(refused.error!.toJson())],
+    ['an error from the server', refused, '{"code":"409","title":"Refused","message":"You already took a loan","path":"/apply-loan"}'],
+    [
+      'an error carrying its inner fault',
+      new ErrorModel(new ServerError('500', null, 'Failed', null, 'QueryError: select * from loans where token=abc')),
+      '{"code":"500","title":null,"message":"Failed","path":null}',
+    ],
     ['a failure without an error', new ErrorModel(null), null],
   ])('%s logs "Error_getting_loan" with the error and leaves the activation flag', async (_name, error, logged) => {
     const t = setup(async () => left(error));

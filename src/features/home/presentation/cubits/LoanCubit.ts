@@ -1,6 +1,7 @@
 import type { AppSettings } from '../../../../app/logic/AppSettings';
 import { Cubit } from '../../../../core/bloc/Cubit';
 import { CustomHeaders, NoParams } from '../../../../core/common/domain/usecases/UseCase';
+import { errorMessageParams } from '../../../../core/utils/helpers/analyticsErrorMessage';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { AnalyticsParams, ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
 import { serviceLocator } from '../../../../injection/serviceLocator';
@@ -92,8 +93,7 @@ export class LoanCubit extends Cubit<LoanState> {
       this.emit(LoanState.successfullyLoaned(result.value));
       return;
     }
-    const error = result.value.error;
-    this.log('Error_getting_loan', { 'error message': error ? JSON.stringify(error.toJson()) : null });
+    this.log('Error_getting_loan', errorMessageParams(result.value));
     this.emit(LoanState.error(result.value));
   }
 

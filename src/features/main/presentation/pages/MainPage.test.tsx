@@ -63,9 +63,13 @@ function tabPage(label: string) {
   };
 }
 
+/** Every arguments object a recharge page was shown with: one per opening. */
+const redeemOpenings = new Set<object>();
+
 function Redeem({ args }: RoutePageProps<'RedeemAppRouter'>) {
+  redeemOpenings.add(args);
   return (
-    <IonPage>
+    <IonPage data-testid="fake-redeem">
       <IonContent>recharge page, pin {String(args.pinCode)}</IonContent>
     </IonPage>
   );
@@ -156,6 +160,22 @@ describe('MainPage', () => {
     await waitFor(() => expect(shownTab()).toBe('recharge page, pin null'));
     expect(navigation.currentMatch()?.path).toBe('/main/redeem/0');
     expect(fakes.journal.events).toEqual([]);
+  });
+
+  it('one recharge page: a PIN by path lands in it, and each "+" opens it anew without a PIN', async () => {
+    mount();
+    await waitFor(() => expect(shownTab()).toContain('home page'));
+    act(() => void navigation.navigate('main/redeem/123456789012'));
+    await waitFor(() => expect(shownTab()).toBe('recharge page, pin 123456789012'));
+    await press('RedeemAppRouter');
+    await waitFor(() => expect(shownTab()).toBe('recharge page, pin null'));
+    const openings = redeemOpenings.size;
+    await press('RedeemAppRouter');
+    await waitFor(() => expect(redeemOpenings.size).toBe(openings + 1));
+    expect(shownTab()).toBe('recharge page, pin null');
+    act(() => void navigation.navigate('main/redeem/1234567890123456'));
+    await waitFor(() => expect(shownTab()).toBe('recharge page, pin 1234567890123456'));
+    expect(document.querySelectorAll('[data-testid="fake-redeem"]')).toHaveLength(1);
   });
 
   it('a tab without its page yet opens nothing', async () => {

@@ -3,12 +3,13 @@ import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
+import { RedeemAppRouter } from '../../../../app/routes/AppRouter';
 import { useAppNavigation, useMainTabRoutes } from '../../../../app/routes/AppRouterOutlet';
 import type { RoutePageProps } from '../../../../app/routes/pages';
 import { useAppBloc } from '../../../../app/widget/RootHolders';
 import { useCubitState } from '../../../../core/bloc/useCubit';
 import { platform } from '../../../../platform/select';
-import { labelledTabs, PLUS_INDEX, tabIndexOf, tabPathFor } from '../mainTabs';
+import { labelledTabs, tabIndexOf, tabPathFor } from '../mainTabs';
 import { AutoLoginErrorView } from '../widgets/AutoLoginErrorView';
 import styles from './MainPage.module.css';
 
@@ -85,9 +86,10 @@ export function MainPage(_props: RoutePageProps<'MainAppRouter'>) {
           tab="RedeemAppRouter"
           className={styles.plusButton}
           aria-label={t('RedeemAppRouter')}
-          // Not a kit control: the press logs nothing.
+          // Not a kit control: the press logs nothing. A fresh arguments object makes each
+          // press a new opening, so the field is empty even when the tab is already open.
           onClick={() => {
-            navigation.navigate(tabPathFor(PLUS_INDEX));
+            navigation.navigate(RedeemAppRouter());
           }}
         >
           <span className={styles.fab}>

@@ -87,6 +87,11 @@ export class SuccessRedeemData {
     };
   }
 
+  /** Whether no member came with a value. */
+  isEmpty(): boolean {
+    return Object.values(this).every((value) => value === null || value === undefined);
+  }
+
   equals(other: unknown): boolean {
     if (!(other instanceof SuccessRedeemData)) return false;
     // Dates compare by instant through deepEqual, the free-form member by value.
@@ -109,6 +114,16 @@ export class SuccessRedeemModel {
 
   toJson(): { message: string | null; data: unknown } {
     return envelopeToJson(this.message, this.data ? this.data.toJson() : null);
+  }
+
+  /**
+   * Whether the answer carries what the success dialog shows: the recharge's data and a text
+   * to read. An answer without them cannot say the card was used, so it proves nothing.
+   */
+  confirmsRecharge(): boolean {
+    const data = this.data;
+    if (data === null || data.isEmpty()) return false;
+    return [this.message, data.loanMessage, data.alertMessage].some((text) => typeof text === 'string' && text.trim() !== '');
   }
 
   toSuccessRedeemEntity(): SuccessRedeem {

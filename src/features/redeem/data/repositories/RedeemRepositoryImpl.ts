@@ -1,13 +1,30 @@
+import { isAxiosError } from 'axios';
 import type { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { left, right, type Either } from '../../../../core/common/domain/either';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
+import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { RSAEncryptionManager } from '../../../../core/utils/managers/encryption/RSAEncryptionManager';
+import { bodyNotBuiltError } from '../../../../core/utils/managers/encryption/payloadLimit';
 import { errorParse } from '../../../../core/utils/managers/http/errorParse';
 import type { SuccessRedeem } from '../../domain/entities/SuccessRedeem';
+import { UnconfirmedRedeem } from '../../domain/entities/UnconfirmedRedeem';
 import type { RedeemRepository } from '../../domain/repositories/RedeemRepository';
 import type { Params } from '../../domain/usecases/PinRedeem';
 import type { RedeemDataSource } from '../datasources/RedeemDataSource';
 import { SuccessRedeemModel } from '../models/SuccessRedeemModel';
+
+/**
+ * Whether the recharge request itself went out and no answer came back (a time-out, a dropped
+ * connection). A failed token refresh on the way is a plain failure: the card was never taken.
+ */
+function wentUnanswered(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response || !error.config) return false;
+  return (error.config.url ?? '').split(/[?#]/, 1)[0]!.endsWith('/redeem');
+}
+
+function stackOf(e: unknown): string | null {
+  return e instanceof globalThis.Error ? (e.stack ?? null) : null;
+}
 
 export class RedeemRepositoryImpl implements RedeemRepository {
   constructor(
@@ -16,12 +33,28 @@ export class RedeemRepositoryImpl implements RedeemRepository {
   ) {}
 
   async redeem(params: Params, headers: CustomHeaders): Promise<Either<ErrorModel, SuccessRedeem>> {
+    let payload: string;
     try {
-      const payload = this.encryption.encryptedPayload({ ...params.value });
-      const json = await this.dataSource.doRedeem(payload, headers);
-      return right(SuccessRedeemModel.fromJson(json).toSuccessRedeemEntity());
+      payload = this.encryption.encryptedPayload({ ...params.value });
     } catch (e) {
-      return left(errorParse(e, e instanceof globalThis.Error ? (e.stack ?? null) : null));
+      debugPrint(`recharge body not built: ${e instanceof globalThis.Error ? e.name : 'unknown'}`);
+      return left(bodyNotBuiltError());
     }
+    let json: unknown;
+    try {
+      json = await this.dataSource.doRedeem(payload, headers);
+    } catch (e) {
+      if (wentUnanswered(e)) return left(new UnconfirmedRedeem());
+      // A success status whose body cannot be read still says the server took the card.
+      if (!isAxiosError(e)) return left(new UnconfirmedRedeem());
+      return left(errorParse(e, stackOf(e)));
+    }
+    let model: SuccessRedeemModel;
+    try {
+      model = SuccessRedeemModel.fromJson(json);
+    } catch {
+      return left(new UnconfirmedRedeem());
+    }
+    return model.confirmsRecharge() ? right(model.toSuccessRedeemEntity()) : left(new UnconfirmedRedeem());
   }
 }

@@ -49,3 +49,25 @@ describe('PinCodeHelper', () => {
     expect(helper.getMaskedPic(scanned)).toBe(masked);
   });
 });
+
+describe('PinCodeHelper.scannedPin', () => {
+  const helper = new PinCodeHelper();
+  it.each([
+    { scanned: 'https://zenta.example/recharge?qr=1234567890123456', pin: '1234567890123456' },
+    { scanned: 'https://zenta.example/recharge?qr=123456789012', pin: '123456789012' },
+    { scanned: 'https://zenta.example/recharge?qr=1234-5678-9012-3456', pin: '1234567890123456' },
+    { scanned: 'https://zenta.example/recharge?qr=1234%205678%209012', pin: '123456789012' },
+    { scanned: 'https://zenta.example/recharge?qr=1234+5678+9012', pin: '123456789012' },
+    { scanned: 'zenta://redeem?qr=1234ab5678cd9012', pin: '123456789012' },
+    { scanned: 'https://zenta.example/recharge?qr=PIN:1234.5678.9012.3456', pin: '1234567890123456' },
+    { scanned: 'https://zenta.example/recharge?qr=12345678901', pin: null },
+    { scanned: 'https://zenta.example/recharge?qr=12345678901234567', pin: null },
+    { scanned: 'https://zenta.example/recharge?qr=1234-5678-901', pin: null },
+    { scanned: 'https://zenta.example/recharge?qr=', pin: null },
+    { scanned: 'https://zenta.example/recharge?pin=123456789012', pin: null },
+    { scanned: '1234567890123456', pin: null },
+    { scanned: 'http://[broken', pin: null },
+  ])('$scanned gives $pin', ({ scanned, pin }) => {
+    expect(helper.scannedPin(scanned)).toBe(pin);
+  });
+});

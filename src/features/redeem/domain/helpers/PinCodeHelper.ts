@@ -1,26 +1,9 @@
-/** The PIN mask "9999 9999 9999 9999": up to 16 digits in groups of four, one space between. */
-export const PIN_MASK = '9999 9999 9999 9999';
-export const PIN_MAX_DIGITS = 16;
+import { formatPin, isValidPin } from '../../../../core/utils/helpers/rechargePin';
 
-const PIN = /^[0-9]{12,16}$/;
+export { PIN_MASK, PIN_MAX_DIGITS, formatPin, isValidPin, pinDigits } from '../../../../core/utils/helpers/rechargePin';
+
 // Only a base for reading relative texts; it is never requested.
 const PARSE_BASE = 'https://pin.invalid/';
-
-/** Formats with the PIN mask: digits stay in order, every other character is dropped. */
-export function formatPin(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '').slice(0, PIN_MAX_DIGITS);
-  return digits.replace(/(\d{4})(?=\d)/g, '$1 ');
-}
-
-/** A PIN as it is sent: its text without any white space. */
-export function pinDigits(text: string): string {
-  return text.replace(/\s+/g, '');
-}
-
-/** 12 to 16 ASCII digits once white space is removed. */
-export function isValidPin(text: string): boolean {
-  return PIN.test(pinDigits(text));
-}
 
 /** Reads recharge-card QR codes: a URI whose query member "qr" holds the PIN. */
 export class PinCodeHelper {
@@ -39,5 +22,16 @@ export class PinCodeHelper {
   getMaskedPic(scanned: string): string | null {
     const qr = this.qrMember(scanned);
     return qr === null ? null : formatPin(qr);
+  }
+
+  /**
+   * The PIN of a scanned code: the digits of its "qr" member, whatever stands between them
+   * (cards print separators), when they make a whole PIN; null otherwise.
+   */
+  scannedPin(scanned: string): string | null {
+    const qr = this.qrMember(scanned);
+    if (qr === null) return null;
+    const digits = qr.replace(/[^0-9]/g, '');
+    return isValidPin(digits) ? digits : null;
   }
 }

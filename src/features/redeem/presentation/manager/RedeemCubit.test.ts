@@ -7,7 +7,10 @@ import { SuccessModel } from '../../../../core/common/data/models/envelope';
 import { left, right, type Either } from '../../../../core/common/domain/either';
 import { Languages } from '../../../../core/constants/languages';
 import { setLogSink } from '../../../../core/utils/helpers/logger';
+import { UserInfo } from '../../../../core/common/domain/entities/UserInfo';
+import type { AccountTextContext } from '../../../../core/common/domain/entities/accountTexts';
 import { SuccessRedeem } from '../../domain/entities/SuccessRedeem';
+import { UnconfirmedRedeem } from '../../domain/entities/UnconfirmedRedeem';
 import { PinCodeHelper } from '../../domain/helpers/PinCodeHelper';
 import type { CheckCameraPermission } from '../../domain/usecases/CheckCameraPermission';
 import type { Params, PinRedeem } from '../../domain/usecases/PinRedeem';
@@ -29,6 +32,12 @@ class FakeAppBloc extends Cubit<AppState> {
   }
 }
 
+const accountTexts: AccountTextContext = { storedIsExpired: false, locale: 'en-US', translate: (key) => key };
+
+function account(expiration: string | null): UserInfo {
+  return new UserInfo({ expiration: expiration === null ? null : new Date(expiration), phoneNumber: '0750' }, accountTexts);
+}
+
 const success = new SuccessRedeem('done', null, null, '0750', 30, new Date('2026-02-09T09:00:00Z'));
 const serverError = new ServerError('409', 'Used', 'This card has already been used.', '/redeem', null);
 
@@ -40,6 +49,8 @@ interface SutOptions {
   answer?: () => Promise<Either<ErrorModel, SuccessRedeem>>;
   camera?: () => Promise<Either<ErrorModel, SuccessModel>>;
   random?: number;
+  /** The account reads in order; the last one repeats. */
+  accounts?: Array<() => Promise<Either<ErrorModel, UserInfo>>>;
 }
 
 function makeSut(options: SutOptions = {}) {
@@ -64,16 +75,25 @@ function makeSut(options: SutOptions = {}) {
   } as unknown as CheckCameraPermission;
   const appBloc = new FakeAppBloc();
   const events: { name: string; params: unknown }[] = [];
+  const accounts = options.accounts ?? [async () => right<UserInfo, ErrorModel>(account('2026-01-10T09:00:00Z'))];
+  const accountReads: number[] = [];
+  const getUserInfo = {
+    call: vi.fn(async () => {
+      accountReads.push(calls.length);
+      return (accounts[accountReads.length - 1] ?? accounts[accounts.length - 1]!)();
+    }),
+  };
   const cubit = new RedeemCubit(pinRedeem, checkCamera, appBloc as unknown as AppBloc, {
     settings: () => settings as never,
     store: () => ({ getData: (key: string) => (stored[key] ?? null) as never }),
     servicesEngine: () => ({ logEventFbAnalytics: (name, params) => void events.push({ name, params: params ?? null }) }),
     pinCodeHelper: () => new PinCodeHelper(),
+    getUserInfo: () => getUserInfo as never,
     random: () => options.random ?? 0,
   });
   const states: string[] = [];
   cubit.listen((s: RedeemState) => states.push(String(s)));
-  return { cubit, settings, stored, calls, pinRedeem, checkCamera, appBloc, events, states };
+  return { cubit, settings, stored, calls, pinRedeem, checkCamera, appBloc, events, states, accountReads };
 }
 
 let logged: string[];
@@ -163,7 +183,11 @@ describe('redeemWithPin', () => {
   });
 
   it.each([
-    { name: 'a server error', model: new ErrorModel(serverError), param: JSON.stringify(serverError.toJson()) },
+    {
+      name: 'a server error',
+      model: new ErrorModel(serverError),
+      param: '{"code":"409","title":"Used","message":"This card has already been used.","path":"/redeem"}',
+    },
     { name: 'a model without error', model: new ErrorModel(null), param: null },
   ])('$name: "Error_recharge" first, then the error state, nothing refreshed', async ({ model, param }) => {
     const { cubit, appBloc, events, states } = makeSut({ answer: async () => left(model) });
@@ -174,6 +198,72 @@ describe('redeemWithPin', () => {
     expect(states.at(-1)).toBe(`RedeemState.error(errorModel: ${String(model)})`);
     expect(appBloc.events).toEqual([]);
     expect(appBloc.intRefresherConfiguration).not.toHaveBeenCalled();
+  });
+
+  describe('an answer that never came', () => {
+    const before = async () => right<UserInfo, ErrorModel>(account('2026-01-10T09:00:00Z'));
+    const readFails = async () => left<ErrorModel, UserInfo>(ErrorModel.withMessage('Error_Communication'));
+    const unanswered = async () => left<ErrorModel, SuccessRedeem>(new UnconfirmedRedeem());
+
+    it.each([
+      { name: 'the expiry moved on: a success', after: async () => right<UserInfo, ErrorModel>(account('2026-02-09T09:00:00Z')), confirmed: true },
+      { name: 'the expiry came where there was none: a success', first: async () => right<UserInfo, ErrorModel>(account(null)), after: async () => right<UserInfo, ErrorModel>(account('2026-02-09T09:00:00Z')), confirmed: true },
+      { name: 'the same expiry: not confirmed', after: before, confirmed: false },
+      { name: 'an earlier expiry: not confirmed', after: async () => right<UserInfo, ErrorModel>(account('2026-01-01T09:00:00Z')), confirmed: false },
+      { name: 'no expiry after: not confirmed', after: async () => right<UserInfo, ErrorModel>(account(null)), confirmed: false },
+      { name: 'the account cannot be read after: not confirmed', after: readFails, confirmed: false },
+      { name: 'the account could not be read before: not confirmed', first: readFails, after: async () => right<UserInfo, ErrorModel>(account('2026-02-09T09:00:00Z')), confirmed: false },
+    ])('$name', async ({ first, after, confirmed }) => {
+      const { cubit, calls, accountReads, events, appBloc, states } = makeSut({ stored: { isExpired: false }, answer: unanswered, accounts: [first ?? before, after] });
+      const done = cubit.redeemWithPin('123456789012');
+      await vi.runAllTimersAsync();
+      await done;
+      // One read before the card is sent, one after it; the PIN goes out once.
+      expect(calls).toHaveLength(1);
+      expect(accountReads).toEqual([0, 1]);
+      if (confirmed) {
+        expect(events).toEqual([{ name: 'Success_recharge', params: null }]);
+        expect(states).toContain(
+          `RedeemState.successRedeem(successRedeem: ${String(new SuccessRedeem('Recharge_confirmed', null, null, '0750', null, new Date('2026-02-09T09:00:00Z')))})`,
+        );
+        expect(appBloc.events.map((e) => e.kind)).toEqual(['requestRefresh']);
+      } else {
+        expect(cubit.state).toMatchObject({ kind: 'error', errorModel: { error: { message: 'Recharge_not_confirmed' } } });
+        expect(events.map((e) => e.name)).toEqual(['Error_recharge']);
+        expect(appBloc.events).toEqual([]);
+      }
+    });
+
+    it('an expired account that moved on starts the activation watch, judged by the flag before the card', async () => {
+      const { cubit, stored, appBloc, settings } = makeSut({
+        stored: { isExpired: true },
+        answer: async () => {
+          // The read after the card stores the account as active again.
+          stored.isExpired = false;
+          return left(new UnconfirmedRedeem());
+        },
+        accounts: [before, async () => right<UserInfo, ErrorModel>(account('2026-02-09T09:00:00Z'))],
+      });
+      const done = cubit.redeemWithPin('123456789012');
+      await vi.runAllTimersAsync();
+      await done;
+      expect(cubit.state.kind).toBe('successRedeem');
+      expect(settings.isActivationInProcess).toBe(true);
+      expect(appBloc.intRefresherConfiguration).toHaveBeenCalledTimes(1);
+      expect(appBloc.events).toEqual([]);
+    });
+
+    it('a read that does not end holds the card back for at most five seconds', async () => {
+      const { cubit, calls } = makeSut({ answer: unanswered, accounts: [() => new Promise(() => undefined)] });
+      const done = cubit.redeemWithPin('123456789012');
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(calls).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(5000);
+      await done;
+      expect(cubit.state).toMatchObject({ kind: 'error', errorModel: { error: { message: 'Recharge_not_confirmed' } } });
+    });
   });
 
   it('sends one request whatever happens while it is on its way', async () => {
@@ -220,7 +310,9 @@ describe('submitScannedPin', () => {
     { scanned: 'https://zenta.example/r?qr=123456789012', state: 'RedeemState.successQrCodeScan(pinCode: 1234 5678 9012)' },
     { scanned: 'https://zenta.example/r?qr=12345678901', state: 'error' },
     { scanned: 'https://zenta.example/r?qr=12345678901234567', state: 'error' },
-    { scanned: 'https://zenta.example/r?qr=1234ab5678cd9012', state: 'error' },
+    { scanned: 'https://zenta.example/r?qr=1234ab5678cd9012', state: 'RedeemState.successQrCodeScan(pinCode: 1234 5678 9012)' },
+    { scanned: 'https://zenta.example/r?qr=1234-5678-9012-3456', state: 'RedeemState.successQrCodeScan(pinCode: 1234 5678 9012 3456)' },
+    { scanned: 'https://zenta.example/r?qr=1234-5678-901', state: 'error' },
     { scanned: '1234567890123456', state: 'error' },
     { scanned: '', state: 'error' },
   ])('$scanned', async ({ scanned, state }) => {

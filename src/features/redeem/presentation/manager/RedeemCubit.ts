@@ -9,8 +9,12 @@ import type { DatabaseManager } from '../../../../core/utils/managers/database/D
 import type { ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
-import { isValidPin, type PinCodeHelper } from '../../domain/helpers/PinCodeHelper';
+import { formatPin, type PinCodeHelper } from '../../domain/helpers/PinCodeHelper';
 import type { CheckCameraPermission } from '../../domain/usecases/CheckCameraPermission';
+import { Params as UserInfoParams, type GetUserInfo } from '../../../../core/common/domain/usecases/GetUserInfo';
+import { errorMessageParams } from '../../../../core/utils/helpers/analyticsErrorMessage';
+import { SuccessRedeem } from '../../domain/entities/SuccessRedeem';
+import { UnconfirmedRedeem } from '../../domain/entities/UnconfirmedRedeem';
 import { CustomHeaders, Params, type PinRedeem } from '../../domain/usecases/PinRedeem';
 import { RedeemState } from './redeem_state';
 
@@ -20,12 +24,32 @@ export interface RedeemCubitDeps {
   store?: () => Pick<DatabaseManager, 'getData'>;
   servicesEngine?: () => Pick<ServicesEngine, 'logEventFbAnalytics'>;
   pinCodeHelper?: () => PinCodeHelper;
+  getUserInfo?: () => Pick<GetUserInfo, 'call'>;
   /** A number in [0, 1); Math.random unless a test gives its own. */
   random?: () => number;
 }
 
 const MIN_WAIT_MS = 500;
 const WAIT_SPREAD_MS = 1500;
+// A slow account read must not hold the recharge up for long; without it a lost answer
+// cannot be confirmed, which is said as such.
+const ACCOUNT_READ_LIMIT_MS = 5000;
+
+interface AccountSnapshot {
+  expiry: Date | null;
+  phone: string;
+}
+
+/** Whether the account's expiry moved on between the two reads; unknown counts as not. */
+export function expiryMoved(before: AccountSnapshot | null, after: AccountSnapshot | null): after is AccountSnapshot {
+  if (!before || !after?.expiry) return false;
+  return before.expiry === null || after.expiry.getTime() > before.expiry.getTime();
+}
+
+/** The success that the account shows when the server's own answer was lost. */
+function confirmedByAccount(after: AccountSnapshot): SuccessRedeem {
+  return new SuccessRedeem(translate('Recharge_confirmed'), null, null, after.phone || null, null, after.expiry);
+}
 
 /**
  * The recharge tab's holder, one for the whole application. It follows AppBloc so the tab
@@ -41,6 +65,7 @@ export class RedeemCubit extends Cubit<RedeemState> {
   private readonly store: () => Pick<DatabaseManager, 'getData'>;
   private readonly servicesEngine: () => Pick<ServicesEngine, 'logEventFbAnalytics'>;
   private readonly pinCodeHelper: () => PinCodeHelper;
+  private readonly getUserInfo: () => Pick<GetUserInfo, 'call'>;
   private readonly random: () => number;
 
   constructor(
@@ -54,6 +79,7 @@ export class RedeemCubit extends Cubit<RedeemState> {
     this.store = deps.store ?? (() => serviceLocator.get(Tokens.DatabaseManager));
     this.servicesEngine = deps.servicesEngine ?? (() => serviceLocator.get(Tokens.ServicesEngine));
     this.pinCodeHelper = deps.pinCodeHelper ?? (() => serviceLocator.get(Tokens.PinCodeHelper));
+    this.getUserInfo = deps.getUserInfo ?? (() => serviceLocator.get(Tokens.GetUserInfo));
     this.random = deps.random ?? Math.random;
     this.initRedeemSettings();
     this.subscription = appBloc.listen(() => this.initRedeemSettings());
@@ -86,46 +112,48 @@ export class RedeemCubit extends Cubit<RedeemState> {
     this.setRedeeming(true);
     try {
       this.emit(RedeemState.loading());
-      await this.randomWait();
-      const store = this.store();
-      const token = store.getData(StoreKeys.fcmToken);
       const settings = this.settings();
+      const headers = new CustomHeaders(settings);
+      // The account as it stands before the card, read during the wait: a lost answer is
+      // judged against it. It also brings the stored expiry flag up to date.
+      const [before] = await Promise.all([this.readAccount(headers), this.randomWait()]);
+      const wasExpired = this.store().getData(StoreKeys.isExpired) === true;
+      const token = this.store().getData(StoreKeys.fcmToken);
       const params = new Params(settings.isHms ?? false, pin, typeof token === 'string' ? token : '');
-      const result = await this.pinRedeem.call(params, new CustomHeaders(settings));
-      if (result.isLeft) {
-        const error = result.value.error;
-        this.log('Error_recharge', { 'error message': error ? JSON.stringify(error.toJson()) : null });
-        this.emit(RedeemState.error(new ErrorModel(error)));
+      const result = await this.pinRedeem.call(params, headers);
+      if (!result.isLeft) {
+        this.succeed(result.value, wasExpired);
         return;
       }
-      const wasExpired = this.store().getData(StoreKeys.isExpired) === true;
-      if (wasExpired) {
-        settings.isActivationInProcess = true;
-        this.appBloc.intRefresherConfiguration();
+      if (!(result.value instanceof UnconfirmedRedeem)) {
+        this.fail(result.value);
+        return;
       }
-      this.log('Success_recharge', null);
-      this.emit(RedeemState.successRedeem(result.value));
-      // AppBloc answers a refresh at once, and this holder follows it back to its idle state:
-      // asked after the success state, so the success is heard first.
-      if (!wasExpired) this.appBloc.add(AppEvent.requestRefresh());
+      // No word from the server is no failure: the account tells whether the card was taken.
+      // The PIN is never sent again on its own; a second try could only say "already used".
+      const after = await this.readAccount(headers);
+      if (expiryMoved(before, after)) {
+        this.succeed(confirmedByAccount(after), wasExpired);
+      } else {
+        this.fail(ErrorModel.withMessage(translate('Recharge_not_confirmed')));
+      }
     } finally {
       this.setRedeeming(false);
     }
   }
 
   /**
-   * A code read by the scanner. Its "qr" member must be a whole PIN: a code that holds none, or
-   * something else, is refused here and never offered for sending.
+   * A code read by the scanner. Its "qr" member must hold a whole PIN once the separators
+   * between the digits are dropped; anything else is refused here and never offered for sending.
    */
   async submitScannedPin(scanned: string): Promise<void> {
     this.emit(RedeemState.initial());
-    const helper = this.pinCodeHelper();
-    const qr = helper.qrMember(scanned);
-    if (qr === null || !isValidPin(qr)) {
+    const pin = this.pinCodeHelper().scannedPin(scanned);
+    if (pin === null) {
       this.emit(RedeemState.error(ErrorModel.withMessage(translate('Invaild_PIN'))));
       return;
     }
-    this.emit(RedeemState.successQrCodeScan(helper.getMaskedPic(scanned) ?? ''));
+    this.emit(RedeemState.successQrCodeScan(formatPin(pin)));
   }
 
   async tryCheckCameraPermission(): Promise<void> {
@@ -147,6 +175,45 @@ export class RedeemCubit extends Cubit<RedeemState> {
     this.subscription = null;
     this.redeemingListeners.clear();
     await super.close();
+  }
+
+  private succeed(entity: SuccessRedeem, wasExpired: boolean): void {
+    if (wasExpired) {
+      this.settings().isActivationInProcess = true;
+      this.appBloc.intRefresherConfiguration();
+    }
+    this.log('Success_recharge', null);
+    this.emit(RedeemState.successRedeem(entity));
+    // AppBloc answers a refresh at once, and this holder follows it back to its idle state:
+    // asked after the success state, so the success is heard first.
+    if (!wasExpired) this.appBloc.add(AppEvent.requestRefresh());
+  }
+
+  private fail(model: ErrorModel): void {
+    this.log('Error_recharge', errorMessageParams(model));
+    this.emit(RedeemState.error(new ErrorModel(model.error)));
+  }
+
+  /** The account's expiry and ONT id; null when it could not be read in time. */
+  private async readAccount(headers: CustomHeaders): Promise<AccountSnapshot | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), ACCOUNT_READ_LIMIT_MS);
+    });
+    const read = (async (): Promise<AccountSnapshot | null> => {
+      try {
+        const result = await this.getUserInfo().call(new UserInfoParams(this.store()), headers);
+        return result.isLeft ? null : { expiry: result.value.expiration, phone: result.value.phoneNumber };
+      } catch (e) {
+        debugPrint(`account read: ${e instanceof globalThis.Error ? e.message : 'unknown'}`);
+        return null;
+      }
+    })();
+    try {
+      return await Promise.race([read, late]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private randomWait(): Promise<void> {

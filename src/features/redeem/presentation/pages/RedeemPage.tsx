@@ -10,6 +10,7 @@ import { AppBarView } from '../../../../core/common/widgets/AppBarView';
 import { FullPageLockView } from '../../../../core/common/widgets/FullPageLockView';
 import { LockType } from '../../../../core/common/widgets/LockType';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
+import { NO_PIN, routePin } from '../../../../core/utils/helpers/rechargePin';
 import { CAMERA_REFUSED_CODE } from '../../data/repositories/CheckCameraPermissionRepositoryImpl';
 import type { RedeemCubit } from '../manager/RedeemCubit';
 import { useRedeemCalendar } from '../widgets/useRedeemCalendar';
@@ -17,9 +18,10 @@ import { RedeemBody } from '../widgets/RedeemBody';
 import { showSuccessRedeemDialog } from '../widgets/SuccessRedeemDialog';
 import type { ExpiryReminderCalendar } from '../widgets/expiryReminderCalendar';
 
-/** "0" in the route stands for no PIN. */
+/** The route's PIN under the one rule of every road; "0" and anything else but a PIN is none. */
 export function pinFromRoute(pin: string | null | undefined): string | null {
-  return pin == null || pin === '0' ? null : pin;
+  const checked = routePin(pin);
+  return checked === NO_PIN ? null : checked;
 }
 
 function openAnswer(state: RedeemCubit['state'], calendar: ExpiryReminderCalendar): void {
@@ -95,7 +97,7 @@ export function RedeemPage({ args }: RoutePageProps<'RedeemAppRouter'>) {
           />
         );
       default:
-        return <RedeemBody cubit={cubit} pinCode={pinCode} />;
+        return <RedeemBody cubit={cubit} pinCode={pinCode} opening={args} />;
     }
   })();
 

@@ -13,6 +13,8 @@ import styles from './RedeemBody.module.css';
 export interface RedeemBodyProps {
   cubit: RedeemCubit;
   pinCode: string | null;
+  /** See `RedeemByPinForm`. */
+  opening?: object;
 }
 
 // A tap beside the field takes the focus away, which closes the phone's keyboard.
@@ -22,7 +24,7 @@ function dropFocus(event: MouseEvent<HTMLDivElement>): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export function RedeemBody({ cubit, pinCode }: RedeemBodyProps) {
+export function RedeemBody({ cubit, pinCode, opening }: RedeemBodyProps) {
   const { t } = useTranslation();
   return (
     <div className={styles.body} onClick={dropFocus}>
@@ -34,7 +36,7 @@ export function RedeemBody({ cubit, pinCode }: RedeemBodyProps) {
         <div className={styles.or}>
           <TextView text={t('OR')} style={textStyle('displayMedium')} textAlign="center" />
         </div>
-        <RedeemByPinForm cubit={cubit} pinCode={pinCode} />
+        <RedeemByPinForm cubit={cubit} pinCode={pinCode} opening={opening} />
       </div>
     </div>
   );

@@ -19,10 +19,12 @@ export interface RedeemByPinFormProps {
   cubit: RedeemCubit;
   /** A PIN that arrived with the route; put into the field once. */
   pinCode: string | null;
+  /** Changes with each opening of the tab: each opening puts its PIN, or nothing, into the field. */
+  opening?: object;
 }
 
 /** The card PIN typed by hand, in groups of four, checked only on Submit. */
-export function RedeemByPinForm({ cubit, pinCode }: RedeemByPinFormProps) {
+export function RedeemByPinForm({ cubit, pinCode, opening }: RedeemByPinFormProps) {
   const { t } = useTranslation();
   const state = useCubitState(cubit);
   // The answer, not the state shown, decides: the tab may return to its idle state meanwhile.
@@ -30,14 +32,15 @@ export function RedeemByPinForm({ cubit, pinCode }: RedeemByPinFormProps) {
   const form = useFormState();
   // The route's PIN is put into the field once; later builds leave the field to the user.
   const [controller] = useState(() => new TextEditingController(formatPin(pinCode ?? '')));
-  const appliedPin = useRef(pinCode);
+  const opened = opening ?? pinCode;
+  const appliedOpening = useRef(opened);
   const savedPin = useRef<string | null>(null);
 
   useEffect(() => {
-    if (!pinCode || pinCode === appliedPin.current) return;
-    appliedPin.current = pinCode;
-    controller.setText(formatPin(pinCode));
-  }, [pinCode, controller]);
+    if (opened === appliedOpening.current) return;
+    appliedOpening.current = opened;
+    controller.setText(formatPin(pinCode ?? ''));
+  }, [opened, pinCode, controller]);
 
   useEffect(
     () =>
