@@ -11,7 +11,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
 import { startDevApi } from '../../dev-api/server.mjs';
+import { startUpFiles, TOOLKIT_START_UP, withSizes } from '../../scripts/bundle-budget.mjs';
 import { chromiumOrNull } from '../../scripts/e2e.mjs';
+import { buildFloor, FLOORS, serveFloor } from '../floor/build.mjs';
 import { buildApp, mark, median, ms, table } from '../report.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -21,8 +23,11 @@ const THROTTLE = 4;
 const LATENCY_MS = 150;
 const DEV_API_PORT = Number(process.env.BENCH_STARTUP_DEV_API_PORT) || 8898;
 const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT) || 4298;
+const FLOOR_PORTS = { ionic: Number(process.env.BENCH_FLOOR_IONIC_PORT) || 8930, react: Number(process.env.BENCH_FLOOR_REACT_PORT) || 8931 };
+// Tasks that start before the main page shows; the wait lets one under way end and be reported.
+const LONG_TASK_WAIT_MS = 500;
 const TIMEOUT_MS = 30_000;
-const GOALS = { firstPaintMs: 1000, mainPageMs: 1500, initialJsGzipBytes: 200_000, ionicCoreCopies: 1 };
+const GOALS = { firstPaintMs: 1000, mainPageMs: 1500, initialJsGzipBytes: 200_000, ionicCoreCopies: 1, startupTaskMs: 100, floorRatio: 1.25 };
 
 
 const gzipBytes = (outDir, fileName) => {
@@ -76,20 +81,24 @@ function pageProbe() {
   localStorage.setItem('appBox.showOnBoarding', 'false');
   localStorage.setItem('appBox.isFirstLaunch', 'false');
   localStorage.setItem('appBox.themeID', '2');
-  const bench = { paints: {}, mainShownAt: null };
+  const bench = { paints: {}, mainShownAt: null, longTasks: [] };
   window.__startupBench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.paints[e.name] ??= e.startTime;
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const onScreen = (el) => {
     if (!el || el.closest('.ion-page-hidden, .ion-page-invisible, [aria-hidden="true"]')) return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  // The main page shows when its tab bar and the home tab's page are both in view.
+  // The main page shows when its tab bar and the home tab's page are both in view (the React
+  // floor marks its own two).
   const check = () => {
-    const tabBar = document.querySelector('ion-tabs > ion-tab-bar');
-    const homePage = document.querySelector('ion-tabs ion-router-outlet > .ion-page');
+    const tabBar = document.querySelector('ion-tabs > ion-tab-bar, [data-floor-tabs]');
+    const homePage = document.querySelector('ion-tabs ion-router-outlet > .ion-page, [data-floor-page]');
     if (onScreen(tabBar) && onScreen(homePage)) bench.mainShownAt = performance.now();
     else requestAnimationFrame(check);
   };
@@ -105,6 +114,7 @@ async function oneLoad(browser, url) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__startupBench?.mainShownAt !== null, null, { timeout: TIMEOUT_MS, polling: 100 });
+    await page.waitForTimeout(LONG_TASK_WAIT_MS);
     return await page.evaluate(() => {
       const bench = window.__startupBench;
       const shownAt = bench.mainShownAt;
@@ -113,6 +123,7 @@ async function oneLoad(browser, url) {
         firstContentfulPaintMs: bench.paints['first-contentful-paint'] ?? null,
         mainPageMs: shownAt,
         mainPageMarkMs: performance.getEntriesByName('main-page-shown', 'mark')[0]?.startTime ?? null,
+        startupTasksMs: bench.longTasks.filter((t) => t.start < shownAt).map((t) => t.duration).sort((a, b) => b - a),
         // Every script asked for before the main page showed, whatever imported it.
         scriptsBeforeMain: performance
           .getEntriesByType('resource')
@@ -127,6 +138,15 @@ async function oneLoad(browser, url) {
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const stats = (values) => ({ median: median(values), max: Math.max(...values) });
+const ratio = (a, b) => (a == null || !b ? 'n/a' : `${(a / b).toFixed(2)}x`);
+
+/** The static start set plus the scripts any load fetched on demand before its main page showed. */
+function jsBeforeMain(startChunks, runs, outDir) {
+  const fetched = [...new Set(runs.flatMap((r) => r.scriptsBeforeMain))].sort();
+  const onDemand = fetched.filter((file) => !startChunks.some((c) => c.file === file)).map((file) => ({ file, ...gzipBytes(outDir, file) }));
+  const all = [...startChunks, ...onDemand];
+  return { onDemand, fetched: all.map((c) => c.file), raw: all.reduce((n, c) => n + c.raw, 0), gzip: all.reduce((n, c) => n + c.gzip, 0) };
+}
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
@@ -134,9 +154,18 @@ async function main() {
   let api;
   let server;
   let browser;
+  const floorServers = [];
   try {
     const output = await buildApp(outDir, DEV_API_PORT);
     const startChunks = staticStartChunks(output, outDir);
+    // The figure scripts/bundle-budget.mjs holds to its budget, worked out from the same build.
+    const budgetFiles = withSizes(startUpFiles(output).files, outDir);
+    const floors = {};
+    for (const name of Object.keys(FLOORS)) {
+      const floorOut = join(work, `floor-${name}`);
+      const floorOutput = await buildFloor(name, floorOut);
+      floors[name] = { outDir: floorOut, startChunks: staticStartChunks(floorOutput, floorOut), budgetFiles: withSizes(startUpFiles(floorOutput, [TOOLKIT_START_UP]).files, floorOut), runs: [] };
+    }
     const installed = installedIonicCore();
     const bundledCopies = bundledIonicCoreCopies(output);
     const staticJs = { raw: startChunks.reduce((n, c) => n + c.raw, 0), gzip: startChunks.reduce((n, c) => n + c.gzip, 0) };
@@ -162,18 +191,24 @@ async function main() {
       });
       browserVersion = browser.version();
       const url = `http://127.0.0.1:${PREVIEW_PORT}/`;
-      // One load first, not counted: the disk cache of the preview server and Chromium warmed alike for every run.
+      for (const name of Object.keys(FLOORS)) floorServers.push(await serveFloor(name, floors[name].outDir, FLOOR_PORTS[name]));
+      const floorUrl = (name) => `http://127.0.0.1:${FLOOR_PORTS[name]}/`;
+      // One load of each first, not counted: the disk cache of the preview servers and Chromium warmed alike for every run.
       await oneLoad(browser, url);
-      for (let i = 0; i < RUNS; i += 1) runs.push(await oneLoad(browser, url));
+      for (const name of Object.keys(FLOORS)) await oneLoad(browser, floorUrl(name));
+      // Taken in turns, so a slower spell of the machine weighs on the app and its floors alike.
+      for (let i = 0; i < RUNS; i += 1) {
+        runs.push(await oneLoad(browser, url));
+        for (const name of Object.keys(FLOORS)) floors[name].runs.push(await oneLoad(browser, floorUrl(name)));
+      }
     }
 
-    // Scripts any load fetched before its main page showed: the static set plus whatever came on demand.
-    const fetched = [...new Set(runs.flatMap((r) => r.scriptsBeforeMain))].sort();
-    const onDemand = fetched.filter((file) => !startChunks.some((c) => c.file === file)).map((file) => ({ file, ...gzipBytes(outDir, file) }));
-    const beforeMainJs = {
-      raw: staticJs.raw + onDemand.reduce((n, c) => n + c.raw, 0),
-      gzip: staticJs.gzip + onDemand.reduce((n, c) => n + c.gzip, 0),
-    };
+    const beforeMainJs = jsBeforeMain(startChunks, runs, outDir);
+    const { onDemand } = beforeMainJs;
+    for (const floor of Object.values(floors)) floor.beforeMainJs = jsBeforeMain(floor.startChunks, floor.runs, floor.outDir);
+    const budgetJs = { files: budgetFiles.map((f) => f.file), gzip: budgetFiles.reduce((n, f) => n + f.gzip, 0) };
+    const budgetOnly = budgetJs.files.filter((f) => !beforeMainJs.fetched.includes(f));
+    const browserOnly = beforeMainJs.fetched.filter((f) => !budgetJs.files.includes(f));
     if (onDemand.length > 0) {
       console.log('Loaded on demand before the main page showed (counted in the goal below):\n');
       console.log(table([['file', 'raw', 'gzip'], ...onDemand.map((c) => [c.file, kB(c.raw), kB(c.gzip)])]));
@@ -189,7 +224,14 @@ async function main() {
             mainPageMarkMs: stats(runs.map((r) => r.mainPageMarkMs ?? Infinity)),
           }
         : null;
+    const longest = (r) => r.startupTasksMs[0] ?? 0;
+    const worstRun = runs.length > 0 ? runs.reduce((a, b) => (longest(b) > longest(a) ? b : a)) : null;
+    const startupTasks = worstRun ? { longestMs: longest(worstRun), worstRunTopMs: worstRun.startupTasksMs.slice(0, 5) } : null;
+    for (const floor of Object.values(floors)) floor.summary = floor.runs.length > 0 ? { mainPageMs: stats(floor.runs.map((r) => r.mainPageMs)) } : null;
+    const floorRatio = summary && floors.ionic.summary ? summary.mainPageMs.median / floors.ionic.summary.mainPageMs.median : null;
     const met = {
+      firstTabVsFloor: floorRatio === null ? undefined : floorRatio <= GOALS.floorRatio,
+      startupTasks: startupTasks ? startupTasks.longestMs <= GOALS.startupTaskMs : undefined,
       firstPaint: summary ? summary.firstPaintMs.median <= GOALS.firstPaintMs : undefined,
       firstContentfulPaint: summary ? summary.firstContentfulPaintMs.median <= GOALS.firstPaintMs : undefined,
       mainPage: summary ? summary.mainPageMs.median <= GOALS.mainPageMs : undefined,
@@ -210,10 +252,30 @@ async function main() {
         ]),
       );
       console.log('');
+      const fl = (name, pick) => pick(floors[name]);
+      console.log('Beside the floors, built from the same installed packages and loaded in turns with the app:\n');
+      console.log(
+        table([
+          ['figure', 'this app', FLOORS.ionic.title, FLOORS.react.title, 'app / Ionic floor'],
+          ['first tab shown (median)', ms(summary.mainPageMs.median), ...['ionic', 'react'].map((n) => ms(fl(n, (f) => f.summary?.mainPageMs.median))), ratio(summary.mainPageMs.median, floors.ionic.summary?.mainPageMs.median)],
+          ['JavaScript before the first tab (gzip)', kB(beforeMainJs.gzip), ...['ionic', 'react'].map((n) => kB(fl(n, (f) => f.beforeMainJs.gzip))), ratio(beforeMainJs.gzip, floors.ionic.beforeMainJs.gzip)],
+          ['longest start-up task (worst run)', ms(startupTasks.longestMs), ...['ionic', 'react'].map((n) => ms(Math.max(0, ...fl(n, (f) => f.runs.map((r) => r.startupTasksMs[0] ?? 0))))), ''],
+        ]),
+      );
+      console.log(`\nstart-up tasks over 50 ms in the worst run: ${startupTasks.worstRunTopMs.map((t) => ms(t)).join(', ') || 'none'}`);
+      console.log(
+        `bundle budget's static figure (scripts/bundle-budget.mjs): ${kB(budgetJs.gzip)} beside ${kB(beforeMainJs.gzip)} fetched in the browser` +
+          (budgetOnly.length + browserOnly.length === 0
+            ? ', the same files'
+            : `; counted but not fetched: ${budgetOnly.join(', ') || 'none'}; fetched but not counted: ${browserOnly.join(', ') || 'none'}`),
+      );
+      console.log('');
     }
     console.log(
       table([
         ['goal', 'target', 'measured', 'status'],
+        ['first tab shown vs the Ionic tabs floor (medians)', `<= ${GOALS.floorRatio}x`, ratio(summary?.mainPageMs.median, floors.ionic.summary?.mainPageMs.median), mark(met.firstTabVsFloor)],
+        ['longest start-up task (worst run)', `<= ${GOALS.startupTaskMs} ms`, ms(startupTasks?.longestMs), mark(met.startupTasks)],
         ['first paint (median)', `<= ${GOALS.firstPaintMs} ms`, ms(summary?.firstPaintMs.median), mark(met.firstPaint)],
         ['first contentful paint (median)', `<= ${GOALS.firstPaintMs} ms`, ms(summary?.firstContentfulPaintMs.median), mark(met.firstContentfulPaint)],
         ['main page shown (median)', `<= ${GOALS.mainPageMs} ms`, ms(summary?.mainPageMs.median), mark(met.mainPage)],
@@ -232,7 +294,12 @@ async function main() {
       latencyMs: LATENCY_MS,
       runs,
       summary,
-      initialJs: { staticChunks: startChunks, static: staticJs, onDemandBeforeMain: onDemand, beforeMain: beforeMainJs },
+      initialJs: { staticChunks: startChunks, static: staticJs, onDemandBeforeMain: onDemand, beforeMain: beforeMainJs, budget: budgetJs, budgetOnly, browserOnly },
+      startupTasks,
+      floors: Object.fromEntries(
+        Object.entries(floors).map(([name, f]) => [name, { title: FLOORS[name].title, runs: f.runs, summary: f.summary, beforeMainJs: f.beforeMainJs, budgetGzip: f.budgetFiles.reduce((n, x) => n + x.gzip, 0) }]),
+      ),
+      floorRatio,
       ionicCore: { installedCopies: installed.copies, versions: installed.versions, bundledFrom: bundledCopies, npmLs: installed.text },
       goals: GOALS,
       met,
@@ -242,6 +309,7 @@ async function main() {
   } finally {
     await browser?.close();
     await new Promise((r) => (server ? server.httpServer.close(r) : r()));
+    for (const floorServer of floorServers) await new Promise((r) => floorServer.httpServer.close(r));
     await api?.close();
     rmSync(work, { recursive: true, force: true });
   }

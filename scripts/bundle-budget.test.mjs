@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { budgetKb, START_UP_MODULES, startUpFiles } from './bundle-budget.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const chunk = (fileName, { imports = [], modules = [], isEntry = false } = {}) => ({
+  type: 'chunk',
+  fileName,
+  isEntry,
+  imports,
+  modules: Object.fromEntries(modules.map((m) => [join(root, m), {}])),
+});
+
+// Shaped as the real build: the entry and a shared runtime, pages on demand, the keyboard assist
+// inside a shared chunk of its own, and an asset that is no chunk.
+const output = [
+  chunk('assets/index.js', { isEntry: true, imports: ['assets/runtime.js'], modules: ['src/main.tsx'] }),
+  chunk('assets/runtime.js', { imports: ['assets/index.js'] }),
+  chunk('assets/en-US.js', { modules: ['assets/translations/en-US.json'] }),
+  chunk('assets/ar-IQ.js', { modules: ['assets/translations/ar-IQ.json'] }),
+  chunk('assets/lottie.js', { imports: ['assets/index.js', 'assets/lottie-shared.js'], modules: ['node_modules/lottie-web/build/player/lottie_light.js'] }),
+  chunk('assets/lottie-shared.js', { modules: ['src/lottieParts.ts'] }),
+  chunk('assets/keyboard.js', { imports: ['assets/runtime.js'], modules: ['node_modules/@ionic/core/components/p-D7-vHX0A.js'] }),
+  chunk('assets/MenuPage.js', { imports: ['assets/index.js'], modules: ['src/features/menu/presentation/pages/MenuPage.tsx'] }),
+  { type: 'asset', fileName: 'assets/index.css' },
+];
+
+describe('startUpFiles', () => {
+  it('counts the entry with its static imports, then each start-up module with its own, each file once', () => {
+    const { files } = startUpFiles(output);
+    expect(files).toEqual([
+      { file: 'assets/index.js', why: 'entry' },
+      { file: 'assets/runtime.js', why: 'entry' },
+      { file: 'assets/en-US.js', why: 'translations (en-US)' },
+      { file: 'assets/lottie.js', why: 'splash animation' },
+      { file: 'assets/lottie-shared.js', why: 'splash animation (import)' },
+      { file: 'assets/keyboard.js', why: 'toolkit start-up' },
+    ]);
+  });
+
+  it('leaves out what the start-up does not load and names the start-up modules it did not find', () => {
+    const { files, unmatched } = startUpFiles(output);
+    expect(files.map((f) => f.file)).not.toContain('assets/MenuPage.js');
+    expect(files.map((f) => f.file)).not.toContain('assets/ar-IQ.js');
+    // Neither Capacitor's web halves nor the badge are in this build.
+    expect(unmatched).toEqual(START_UP_MODULES.filter((m) => m.why.startsWith('web half')).map((m) => m.pattern.source));
+  });
+
+  it('refuses a build without an entry', () => {
+    expect(() => startUpFiles(output.filter((o) => !o.isEntry))).toThrow(/no entry/);
+  });
+});
+
+describe('budgetKb', () => {
+  it.each([
+    { env: {}, kb: 200 },
+    { env: { BUNDLE_BUDGET_KB: '250' }, kb: 250 },
+    { env: { BUNDLE_BUDGET_KB: '180.5' }, kb: 180.5 },
+    { env: { BUNDLE_BUDGET_KB: 'lots' }, kb: 200 },
+    { env: { BUNDLE_BUDGET_KB: '0' }, kb: 200 },
+    { env: { BUNDLE_BUDGET_KB: '-5' }, kb: 200 },
+  ])('$env gives $kb kB', ({ env, kb }) => {
+    expect(budgetKb(env)).toBe(kb);
+  });
+});
