@@ -1,8 +1,9 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import identity from './src/core/constants/appIdentity.json';
 
 const config: CapacitorConfig = {
-  appId: 'net.zenta.selfcare',
-  appName: 'Zenta',
+  appId: identity.appId,
+  appName: identity.displayName,
   webDir: 'dist',
   plugins: {
     // Requests leave from native code on the phones: no CORS, and the headers a browser

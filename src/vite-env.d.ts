@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_SHOW_ROOM_LONGITUDE?: string;
   readonly VITE_RSA_PUBLIC_KEY?: string;
   readonly VITE_WEB_PUSH_URL?: string;
+  readonly VITE_LINK_HOST?: string;
   readonly VITE_E2E_HOOKS?: string;
 }
 

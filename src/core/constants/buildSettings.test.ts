@@ -19,6 +19,9 @@ describe('build settings', () => {
     ['a tile template without {z}', { VITE_PUBLIC_TILE_URL_TEMPLATE: 'https://t/{x}/{y}.png' }, 'must contain {z}'],
     ['a key that is not PEM', { VITE_RSA_PUBLIC_KEY: 'abc' }, 'not a PEM public key'],
     ['a latitude out of range', { VITE_SHOW_ROOM_LATITUDE: '123' }, 'VITE_SHOW_ROOM_LATITUDE'],
+    ['a missing link host', { VITE_LINK_HOST: '' }, 'VITE_LINK_HOST is not set'],
+    ['a link host given as an address', { VITE_LINK_HOST: 'https://link.zenta.net/' }, 'VITE_LINK_HOST must be a host name'],
+    ['a link host with a port', { VITE_LINK_HOST: 'link.zenta.net:443' }, 'VITE_LINK_HOST must be a host name'],
   ])('refuses %s and names it', (_name, override, message) => {
     try {
       readBuildSettings({ ...env, ...override });

@@ -1,6 +1,7 @@
 // The settings of the build, read once from VITE_* variables and checked at start-up.
 
 import { MIN_RSA_KEY_BITS, parseRsaPublicKeyPem, rsaKeyBits } from '../utils/managers/encryption/rsaPublicKey';
+import { messageOf } from '../utils/helpers/errorText';
 
 export interface ShowRoomPosition {
   latitude: number;
@@ -20,6 +21,8 @@ export interface BuildSettings {
   rsaPublicKey: string;
   /** The web build's stand-in push service; empty where the platform's own push serves. */
   webPushUrl: string;
+  /** The host of the links that open the application (App Links, Universal Links). */
+  linkHost: string;
 }
 
 export class BuildSettingsError extends globalThis.Error {
@@ -62,6 +65,15 @@ function text(env: Env, name: string, problems: string[]): string {
   return value;
 }
 
+// The shells' link filters take a bare host: no scheme, port or path.
+const HOST_NAME = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
+
+function hostName(env: Env, name: string, problems: string[]): string {
+  const value = text(env, name, problems).toLowerCase();
+  if (value && !HOST_NAME.test(value)) problems.push(`${name} must be a host name such as link.example.com`);
+  return value;
+}
+
 function coordinate(env: Env, name: string, limit: number, problems: string[]): number {
   const raw = env[name];
   const value = typeof raw === 'string' ? Number(raw) : NaN;
@@ -85,7 +97,7 @@ function pem(env: Env, name: string, problems: string[]): string {
     const bits = rsaKeyBits(parseRsaPublicKeyPem(value));
     if (bits < MIN_RSA_KEY_BITS) problems.push(`${name} is a ${bits}-bit RSA key; at least ${MIN_RSA_KEY_BITS} bits are needed`);
   } catch (error) {
-    problems.push(`${name}: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+    problems.push(`${name}: ${messageOf(error)}`);
   }
   return value;
 }
@@ -110,6 +122,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     },
     rsaPublicKey: pem(env, 'VITE_RSA_PUBLIC_KEY', problems),
     webPushUrl: optionalHttpUrl(env, 'VITE_WEB_PUSH_URL', problems),
+    linkHost: hostName(env, 'VITE_LINK_HOST', problems),
   };
   if (problems.length > 0) throw new BuildSettingsError(problems);
   return settings;

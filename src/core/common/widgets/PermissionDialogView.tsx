@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { settingsOutline, toggle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { APP_DISPLAY_NAME } from '../../constants/appIdentity';
 import { ButtonType, ButtonView } from './ButtonView';
 import { CardView } from './CardView';
 import { DialogLayout, showDialog, useDialog } from './DialogHost';
@@ -9,8 +10,6 @@ import { textStyle, type TextStyle } from './TextView.style';
 import { ZentaLogoView } from './ZentaLogoView';
 import styles from './PermissionDialogView.module.css';
 
-// The application's name as the phone's settings list it.
-const APP_DISPLAY_NAME = 'Zenta Lumdex';
 const MAX_LINES = 10;
 
 export interface PermissionDialogViewProps {
