@@ -1,10 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevApi } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { SUB, GUEST, devApiForTests } from './testing/devApiForTests.mjs';
 
-const SUB = '/api/halvane/v2';
-const GUEST = '/api/zentagroup/v2';
 const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
 
 // The members the application reads, in its model's order, and the type of each.
@@ -22,7 +20,7 @@ const MEMBERS = [
   ['zenta_show_room_long', 'number'],
 ];
 
-let api;
+const api = devApiForTests();
 
 async function call(path, headers = {}) {
   const response = await fetch(`${api.url}${path}`, { headers });
@@ -35,16 +33,6 @@ async function subscriberStatus() {
   const token = (await call(`${SUB}/autologin`)).json.data.token;
   return call(`${SUB}/appstatus`, { authorization: `bearer ${token}` });
 }
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(async () => {
-  await fetch(`${api.url}/__dev/reset`, { method: 'POST' });
-});
 
 describe('GET /appstatus', () => {
   it('answers the envelope with every member of the status, each of its type', async () => {

@@ -1,44 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { documentNames } from './routes/documents.mjs';
-import { startDevApi } from './server.mjs';
+import { SUB, GUEST, devApiForTests } from './testing/devApiForTests.mjs';
 
-const SUB = '/api/halvane/v2';
-const GUEST = '/api/zentagroup/v2';
 const HEX = /^#[0-9a-f]{6}$/;
 
-let api;
+const api = devApiForTests();
 
-async function call(method, path, { headers = {}, body } = {}) {
-  const response = await fetch(`${api.url}${path}`, { method, headers, body });
-  const text = await response.text();
-  let json = null;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    // not JSON
-  }
-  return { status: response.status, json };
-}
-
-const switches = (patch) => call('POST', '/__dev/switches', { body: JSON.stringify(patch) });
-const token = async () => (await call('GET', `${SUB}/autologin`)).json.data.token;
+const { call, switches, token } = api;
 
 async function home({ language = 'en', base = SUB, channel } = {}) {
   const headers = { 'Accept-Language': language, 'X-Channel': channel ?? (base === GUEST ? 'guest' : 'mobile') };
   if (base === SUB) headers.Authorization = `bearer ${await token()}`;
   return call('GET', `${base}/articles/home`, { headers });
 }
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(async () => {
-  expect((await call('POST', '/__dev/reset')).status).toBe(204);
-});
 
 describe('GET /articles/home', () => {
   it.each([

@@ -1,41 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevApi } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { SUB, devApiForTests } from './testing/devApiForTests.mjs';
 
-const SUB = '/api/halvane/v2';
+const api = devApiForTests();
 
-let api;
-
-async function call(method, path, { headers = {}, body } = {}) {
-  const response = await fetch(`${api.url}${path}`, { method, headers, body });
-  const text = await response.text();
-  let json = null;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    // not JSON
-  }
-  return { status: response.status, json };
-}
-
-const switches = (patch) => call('POST', '/__dev/switches', { body: JSON.stringify(patch) });
-const token = async () => (await call('GET', `${SUB}/autologin`)).json.data.token;
+const { call, switches, token } = api;
 
 async function applyLoan(language = 'en') {
   return call('GET', `${SUB}/apply-loan`, {
     headers: { 'Accept-Language': language, 'X-Channel': 'mobile', Authorization: `bearer ${await token()}` },
   });
 }
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(async () => {
-  expect((await call('POST', '/__dev/reset')).status).toBe(204);
-});
 
 describe('GET /apply-loan', () => {
   it.each([

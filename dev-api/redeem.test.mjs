@@ -1,34 +1,20 @@
 // @vitest-environment node
 import { constants, publicEncrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevApi } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { SUB, GUEST, devApiForTests } from './testing/devApiForTests.mjs';
 
-const SUB = '/api/halvane/v2';
-const GUEST = '/api/zentagroup/v2';
 const PUBLIC_KEY = readFileSync(new URL('./keys/dev-public.pem', import.meta.url), 'utf8');
 
-let api;
+const api = devApiForTests();
 
-async function call(method, path, { headers = {}, body } = {}) {
-  const response = await fetch(`${api.url}${path}`, { method, headers, body });
-  const text = await response.text();
-  let json = null;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    // not JSON
-  }
-  return { status: response.status, json };
-}
+const { call, switches, token } = api;
 
 function encrypted(inner) {
   const ciphertext = publicEncrypt({ key: PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(JSON.stringify(inner), 'utf8'));
   return JSON.stringify({ data: ciphertext.toString('base64') });
 }
 
-const switches = (patch) => call('POST', '/__dev/switches', { body: JSON.stringify(patch) });
-const token = async () => (await call('GET', `${SUB}/autologin`)).json.data.token;
 const body = (pin) => ({ pin, token_data: { token: '', is_hcm: false } });
 
 async function redeem(inner, { language = 'en', base = SUB, channel = 'mobile' } = {}) {
@@ -36,16 +22,6 @@ async function redeem(inner, { language = 'en', base = SUB, channel = 'mobile' }
   if (base === SUB) headers.Authorization = `bearer ${await token()}`;
   return call('POST', `${base}/redeem`, { headers, body: typeof inner === 'string' ? inner : encrypted(inner) });
 }
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(async () => {
-  expect((await call('POST', '/__dev/reset')).status).toBe(204);
-});
 
 describe('POST /redeem', () => {
   it.each([

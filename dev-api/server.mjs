@@ -9,6 +9,7 @@ import { createRouter } from './lib/router.mjs';
 import { DevApiState } from './lib/state.mjs';
 import { controlError, controlRoutes } from './routes/control.mjs';
 import { devRoutes, routes } from './routes/index.mjs';
+import { answerTile } from './routes/tiles.mjs';
 
 export const BASES = { subscriber: '/api/halvane/v2', guest: '/api/zentagroup/v2' };
 export const DEFAULT_PORT = 8787;
@@ -107,7 +108,7 @@ async function answer(state, ctx) {
     if (ctx.path === '/probe' && (ctx.method === 'GET' || ctx.method === 'HEAD')) {
       return state.nextProbe() ? ok(null, 'ok') : ctx.fail(503);
     }
-    return ctx.fail(404);
+    return answerTile(ctx) ?? ctx.fail(404);
   }
 
   const { route, params, pathKnown } = apiRouter.find(ctx.method, ctx.path);
@@ -117,7 +118,8 @@ async function answer(state, ctx) {
   if (route.open === true) {
     // A plain GET (pictures): neither the guest channel nor a token is asked for.
   } else if (ctx.base === 'guest') {
-    if (ctx.headers['x-channel'] !== 'guest') {
+    // The map's calls carry only the fixed headers, and the guest server answers them.
+    if (route.guestChannel !== false && ctx.headers['x-channel'] !== 'guest') {
       return ctx.fail(403, { key: 'channel', originalError: `ChannelError: X-Channel "${ctx.headers['x-channel'] ?? ''}" is not allowed` });
     }
   } else if (route.auth !== false) {

@@ -1,42 +1,17 @@
 // @vitest-environment node
 import { constants, publicEncrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { request } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CPE_FIXTURES } from './fixtures/cpe.mjs';
-import { startDevApi } from './server.mjs';
+import { SUB, GUEST, devApiForTests } from './testing/devApiForTests.mjs';
 
-const SUB = '/api/halvane/v2';
-const GUEST = '/api/zentagroup/v2';
 const ORIGIN = 'http://127.0.0.1:4173';
 const PUBLIC_KEY = readFileSync(new URL('./keys/dev-public.pem', import.meta.url), 'utf8');
 const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
 
-let api;
+const api = devApiForTests();
 
-/** One HTTP call with full control over the headers; answers status, headers, text and JSON. */
-function call(method, path, { headers = {}, body } = {}) {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const req = request(`${api.url}${path}`, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json = null;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          // not JSON
-        }
-        resolve({ status: res.statusCode, headers: res.headers, text, json, bytes: Buffer.concat(chunks), ms: Date.now() - started });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
+const call = api.rawCall;
 const switches = (patch) => call('POST', '/__dev/switches', { body: JSON.stringify(patch) });
 
 async function freshToken() {
@@ -59,16 +34,6 @@ function expectErrorBody(answer, status) {
   expect(answer.json.error.code).toBe(String(status));
   expect(answer.json.error.message).toEqual(expect.any(String));
 }
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(async () => {
-  expect((await call('POST', '/__dev/reset')).status).toBe(204);
-});
 
 describe('answers under switches', () => {
   // Each case: switches set after a token was issued, then calls in order with what each answers.

@@ -1,33 +1,15 @@
 // @vitest-environment node
 import { request } from 'node:http';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevApi } from './server.mjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { devApiForTests } from './testing/devApiForTests.mjs';
 
 const PUSH = '/__dev/push';
 const ORIGIN = 'http://127.0.0.1:4173';
-let api;
+const api = devApiForTests();
 const openStreams = [];
 
-function call(method, path, body) {
-  return new Promise((resolve, reject) => {
-    const req = request(`${api.url}${path}`, { method, headers: { Origin: ORIGIN } }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json = null;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          // not JSON
-        }
-        resolve({ status: res.statusCode, headers: res.headers, json });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body));
-  });
-}
+const call = (method, path, body) =>
+  api.rawCall(method, path, { headers: { Origin: ORIGIN }, body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body) });
 
 /** Opens the event stream of a token and reads its events one by one. */
 function openStream(token) {
@@ -93,15 +75,6 @@ async function connected(token) {
   throw new Error('the stream never connected');
 }
 
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(async () => {
-  expect((await call('POST', '/__dev/reset')).status).toBe(204);
-});
 afterEach(() => {
   for (const s of openStreams.splice(0)) s.close();
 });

@@ -48,3 +48,27 @@ test('a page on the preview origin reaches dev-api across origins', async ({ pag
   expect(entry.headers.origin).toBe(PAGE_ORIGIN);
   expect(entry.headers['x-channel']).toBe('mobile');
 });
+
+test('a page on the preview origin fetches both tile servers; the operator\'s asks for its header', async ({ page, devApi }) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  const answers = await page.evaluate(async (root) => {
+    const status = async (path: string, headers: Record<string, string> = {}) => {
+      const response = await fetch(`${root}${path}`, { headers });
+      return { status: response.status, type: response.headers.get('content-type'), bytes: (await response.arrayBuffer()).byteLength };
+    };
+    return {
+      open: await status('/tiles/osm/b/14/10190/6350.png?harness=1'),
+      ownWithout: await status('/cmap/tile/14/10190/6350.png?harness=1'),
+      ownWith: await status('/cmap/tile/14/10190/6350.png?harness=2', { 'X-CMAP-ID': 'dev-cmap-id' }),
+    };
+  }, APP_DEV_API_URL);
+
+  expect(answers.open).toMatchObject({ status: 200, type: 'image/png' });
+  expect(answers.ownWithout.status).toBe(403);
+  // The header makes the browser ask first; the preflight lets it through.
+  expect(answers.ownWith).toMatchObject({ status: 200, type: 'image/png' });
+  expect(answers.ownWith.bytes).toBeGreaterThan(100);
+  const entry = await devApi.waitForRequest((e) => e.path === '/cmap/tile/14/10190/6350.png' && e.query.harness === '2');
+  expect(entry).toMatchObject({ base: null, status: 200 });
+  expect(entry.headers['x-cmap-id']).toBe('dev-cmap-id');
+});

@@ -1,28 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi, type DevApiSwitches } from './fixtures';
-
-type Locale = 'en-US' | 'ar-EG' | 'ar-IQ';
-type Theme = 'dark' | 'light';
+import { seedReturningUser, type Locale, type Theme } from './support/returningUser';
 
 const SHOTS = process.env.E2E_SHOTS ?? `/tmp/shots-${process.env.E2E_SLOT ?? '0'}`;
-const themeIds: Record<Theme, number> = { dark: 1, light: 2 };
 const MIN_HIT = 48;
 
 /** A returning user: language chosen, onboarding done, a theme picked. */
 async function seed(page: Page, locale: Locale = 'en-US', theme: Theme = 'light'): Promise<void> {
-  await page.addInitScript(
-    ([l, id]) => {
-      if (sessionStorage.getItem('kit.seeded')) return;
-      sessionStorage.setItem('kit.seeded', '1');
-      localStorage.setItem('localization.locale', l as string);
-      localStorage.setItem('appBox.isLangInited', 'true');
-      localStorage.setItem('appBox.showOnBoarding', 'false');
-      localStorage.setItem('appBox.isFirstLaunch', 'false');
-      localStorage.setItem('appBox.themeID', String(id));
-    },
-    [locale, themeIds[theme]] as const,
-  );
+  await seedReturningUser(page, locale, theme, 'kit.seeded');
 }
 
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
@@ -194,8 +180,15 @@ test.describe('lock views', () => {
   }
 
   test('offline after start-up: a guest opening the recharge tab sees the lock drawn, no broken picture', async ({ page, devApi }) => {
+    // The lock's player, animations and pictures are fetched once the main page shows, the other
+    // pages' code a few seconds later: a person going offline after that still sees the lock drawn.
+    const ahead = [/lottie[^/]*\.js$/, /lockAnimations[^/]*\.js$/, /lock_light[^/]*\.png$/, /lock_dark[^/]*\.png$/, /RedeemPage[^/]*\.js$/];
+    const fetchedAhead = ahead.map((address) =>
+      page.waitForResponse((response) => address.test(new URL(response.url()).pathname) && response.ok()),
+    );
     await seed(page);
     await openMain(page, devApi, { offNetwork: true });
+    await Promise.all(fetchedAhead);
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await tab(page, 'RedeemAppRouter').click();

@@ -1,31 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi, type DevApiLogEntry, type DevApiSwitches } from './fixtures';
+import { seedReturningUser, type Locale, type Theme } from './support/returningUser';
 
-type Locale = 'en-US' | 'ar-EG' | 'ar-IQ';
-type Theme = 'dark' | 'light';
 type HomeSwitches = DevApiSwitches & { cpeFixture?: string; homeFixture?: string };
 
 const SHOTS = '/tmp/shots';
-const themeIds: Record<Theme, number> = { dark: 1, light: 2 };
 const LOCKED_DATE = '20/01/2023 13:33:34';
 
 const switches = (devApi: DevApi, patch: HomeSwitches) => devApi.switches(patch);
 
 /** A returning user: language chosen, onboarding done, the theme as an earlier run left it. */
 async function seed(page: Page, locale: Locale = 'en-US', theme: Theme = 'light'): Promise<void> {
-  await page.addInitScript(
-    ([l, id]) => {
-      if (sessionStorage.getItem('home.seeded')) return;
-      sessionStorage.setItem('home.seeded', '1');
-      localStorage.setItem('localization.locale', l as string);
-      localStorage.setItem('appBox.isLangInited', 'true');
-      localStorage.setItem('appBox.showOnBoarding', 'false');
-      localStorage.setItem('appBox.isFirstLaunch', 'false');
-      localStorage.setItem('appBox.themeID', String(id));
-    },
-    [locale, themeIds[theme]] as const,
-  );
+  await seedReturningUser(page, locale, theme, 'home.seeded');
 }
 
 const homePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').filter({ has: page.getByTestId('home-body') }).last();
@@ -73,7 +60,7 @@ test.describe('home', () => {
     const home = await openHome(page, devApi);
 
     const header = home.getByTestId('home-header');
-    await expect(header).toContainText('Aram Jalal Ahmed,');
+    await expect(header).toContainText('Aram Jalal Ahmed\u2069,');
     await expect(header).toContainText('Fiber 50 Mbps - Monthly');
     await expect(home.getByTestId('package-expiry')).toHaveCount(2);
     await expect(home.getByTestId('remaining-bar')).toHaveAttribute('data-fill-from', 'left');

@@ -1,27 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-type Locale = 'en-US' | 'ar-EG' | 'ar-IQ';
-type Theme = 'dark' | 'light';
+import { seedReturningUser, type Locale, type Theme } from './support/returningUser';
 
 const SHOTS = '/tmp/shots-3';
-const themeIds: Record<Theme, number> = { dark: 1, light: 2 };
 
 /** A returning user: video seen, language chosen, onboarding done. */
 async function seed(page: Page, locale: Locale = 'en-US', theme: Theme = 'light'): Promise<void> {
-  await page.addInitScript(
-    ([l, id]) => {
-      if (sessionStorage.getItem('launcher.seeded')) return;
-      sessionStorage.setItem('launcher.seeded', '1');
-      localStorage.setItem('localization.locale', l as string);
-      localStorage.setItem('appBox.isLangInited', 'true');
-      localStorage.setItem('appBox.isFirstLaunch', 'false');
-      localStorage.setItem('appBox.showOnBoarding', 'false');
-      localStorage.setItem('appBox.themeID', String(id));
-    },
-    [locale, themeIds[theme]] as const,
-  );
+  await seedReturningUser(page, locale, theme, 'launcher.seeded');
 }
 
 const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();

@@ -1,13 +1,11 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, readStore, test, type DevApi, type DevApiLogEntry, type DevApiSwitches } from './fixtures';
-
-type Locale = 'en-US' | 'ar-EG' | 'ar-IQ';
-type Theme = 'dark' | 'light';
+import { seedReturningUser, type Locale, type Theme } from './support/returningUser';
+import { setHidden } from './support/visibility';
 
 const SHOTS = '/tmp/shots';
 const ONT = '07504821937';
-const themeIds: Record<Theme, number> = { dark: 1, light: 2 };
 
 /** The switches of this file beside the common ones (dev-api/README.md). */
 type Switches = DevApiSwitches & { cpeFixture?: string | null; loanResult?: 'granted' | 'refused' | 'notEligible' | null };
@@ -24,24 +22,8 @@ interface StoredEvent {
 
 /** What an earlier run left: a language chosen, onboarding seen, a theme; and the browser's calendar. */
 async function seed(page: Page, { locale = 'en-US', theme = 'light', calendar }: { locale?: Locale; theme?: Theme; calendar?: { calendars: unknown[]; events: unknown[] } } = {}) {
-  await page.addInitScript(
-    ([l, id, cal]) => {
-      // Only on the first load: a reload must see what the application saved itself.
-      if (sessionStorage.getItem('loan-reminder.seeded')) return;
-      sessionStorage.setItem('loan-reminder.seeded', '1');
-      localStorage.setItem('localization.locale', l as string);
-      localStorage.setItem('appBox.isLangInited', 'true');
-      localStorage.setItem('appBox.showOnBoarding', 'false');
-      localStorage.setItem('appBox.isFirstLaunch', 'false');
-      localStorage.setItem('appBox.themeID', String(id));
-      if (cal) {
-        const { calendars, events } = cal as { calendars: unknown[]; events: unknown[] };
-        localStorage.setItem('calendar.calendars', JSON.stringify(calendars));
-        localStorage.setItem('calendar.events', JSON.stringify(events));
-      }
-    },
-    [locale, themeIds[theme], calendar ?? null] as const,
-  );
+  const stored: Record<string, string> = calendar ? { 'calendar.calendars': JSON.stringify(calendar.calendars), 'calendar.events': JSON.stringify(calendar.events) } : {};
+  await seedReturningUser(page, locale, theme, 'loan-reminder.seeded', stored);
 }
 
 const homePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').filter({ has: page.getByTestId('account-section') }).last();
@@ -63,14 +45,6 @@ async function storedEvents(page: Page): Promise<StoredEvent[]> {
 const cpeData = (entry: DevApiLogEntry) => (JSON.parse(entry.answer ?? '{}') as { data: Record<string, unknown> }).data;
 const loanRequests = async (devApi: DevApi) => (await devApi.log()).filter((e) => e.path === '/apply-loan');
 const isAutologin = (e: DevApiLogEntry) => e.path === '/autologin';
-
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((h) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 /** The platform's back button, as Ionic hands it to the page: only the highest-priority handler runs. */
 async function pressBack(page: Page): Promise<void> {

@@ -1,46 +1,18 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
-
-type Locale = 'en-US' | 'ar-EG' | 'ar-IQ';
-type Theme = 'dark' | 'light';
+import { seedReturningUser, type Locale, type Theme } from './support/returningUser';
+import { serveTranslationsOverlay, tr } from './support/texts';
+import { setHidden } from './support/visibility';
 
 const SHOTS = '/tmp/shots';
-const themeIds: Record<Theme, number> = { dark: 1, light: 2 };
 const SERVER_PHONE = '+964 (750) 350-1000';
 const DEFAULT_PHONE = '+964 66 210 0100';
 
-// The texts the build shows; a key without a text shows as itself. Texts not yet merged into
-// assets can be laid over them for a look at the screens (E2E_TRANSLATIONS_OVERLAY=file.json).
-const overlayFile = process.env.E2E_TRANSLATIONS_OVERLAY;
-const overlay: Record<string, Record<Locale, string>> = overlayFile ? JSON.parse(readFileSync(overlayFile, 'utf8')) : {};
-const assetTexts = (locale: Locale): Record<string, string> => JSON.parse(readFileSync(`assets/translations/${locale}.json`, 'utf8'));
-function shownTexts(locale: Locale): Record<string, string> {
-  const texts = { ...assetTexts(locale) };
-  for (const [key, byLocale] of Object.entries(overlay)) if (!(key in texts)) texts[key] = byLocale[locale];
-  return texts;
-}
-const tr = (key: string, locale: Locale = 'en-US') => shownTexts(locale)[key] ?? key;
-
 /** A returning user (language chosen, intro and onboarding seen) with a theme, as an earlier run left them. */
 async function seed(page: Page, locale: Locale = 'en-US', theme: Theme = 'light'): Promise<void> {
-  await page.addInitScript(
-    ([l, id]) => {
-      if (sessionStorage.getItem('main.seeded')) return;
-      sessionStorage.setItem('main.seeded', '1');
-      localStorage.setItem('localization.locale', l as string);
-      localStorage.setItem('appBox.isLangInited', 'true');
-      localStorage.setItem('appBox.isFirstLaunch', 'false');
-      localStorage.setItem('appBox.showOnBoarding', 'false');
-      localStorage.setItem('appBox.themeID', String(id));
-    },
-    [locale, themeIds[theme]] as const,
-  );
-  if (!overlayFile) return;
-  await page.route(/\/assets\/(en-US|ar-EG|ar-IQ)-[^/]*\.js$/, (route) => {
-    const chunkLocale = /(en-US|ar-EG|ar-IQ)/.exec(route.request().url())?.[1] as Locale;
-    return route.fulfill({ contentType: 'text/javascript', body: `export default ${JSON.stringify(shownTexts(chunkLocale))};` });
-  });
+  await seedReturningUser(page, locale, theme, 'main.seeded');
+  await serveTranslationsOverlay(page);
 }
 
 /** From the splash, as a person opens the application: automatic login, then the main page. */
@@ -90,14 +62,6 @@ async function systemBack(page: Page): Promise<number[]> {
     await run(0);
     return ran;
   });
-}
-
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((h) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 /** The application goes to the background and comes back, as the phone reports it. */

@@ -1,12 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEV_API_URL, expect, readStore, test, type DevApi, type DevApiLogEntry } from './fixtures';
-
-type Locale = 'en-US' | 'ar-EG' | 'ar-IQ';
-type Theme = 'dark' | 'light';
+import { seedReturningUser, type Locale, type Theme } from './support/returningUser';
 
 const SHOTS = '/tmp/shots';
-const themeIds: Record<Theme, number> = { dark: 1, light: 2 };
 
 const texts = {
   'en-US': { settings: 'Settings', language: 'Language', mode: 'Display mode', register: 'Register with us', lang: 'en-US', dir: 'ltr' },
@@ -19,19 +16,7 @@ const guestRows = ['Services', 'FAQ', 'Map'];
 
 /** A language and a theme already chosen, video and onboarding seen, as an earlier run leaves them. */
 async function seed(page: Page, locale: Locale, theme: Theme): Promise<void> {
-  await page.addInitScript(
-    ([l, id]) => {
-      // Only on the first load: a reload must see what the application saved itself.
-      if (sessionStorage.getItem('menu.seeded')) return;
-      sessionStorage.setItem('menu.seeded', '1');
-      localStorage.setItem('localization.locale', l as string);
-      localStorage.setItem('appBox.isLangInited', 'true');
-      localStorage.setItem('appBox.themeID', String(id));
-      localStorage.setItem('appBox.isFirstLaunch', 'false');
-      localStorage.setItem('appBox.showOnBoarding', 'false');
-    },
-    [locale, themeIds[theme]] as const,
-  );
+  await seedReturningUser(page, locale, theme, 'menu.seeded');
 }
 
 const isAutologin = (e: DevApiLogEntry) => e.path === '/autologin';

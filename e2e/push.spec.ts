@@ -1,30 +1,15 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { DEV_API_URL, expect, readStore, test, type DevApi, type DevApiLogEntry } from './fixtures';
-
-type Locale = 'en-US' | 'ar-EG' | 'ar-IQ';
-type Theme = 'dark' | 'light';
+import { seedReturningUser, type Locale, type Theme } from './support/returningUser';
+import { tr } from './support/texts';
 
 const SHOTS = '/tmp/shots';
-const themeIds: Record<Theme, number> = { dark: 1, light: 2 };
 const topics: Record<Locale, string> = { 'en-US': 'English_Channel', 'ar-EG': 'Kurdish_Channel', 'ar-IQ': 'Arabic_Channel' };
-const tr = (key: string, locale: Locale = 'en-US'): string =>
-  (JSON.parse(readFileSync(`assets/translations/${locale}.json`, 'utf8')) as Record<string, string>)[key] ?? key;
 
 /** A returning user: language chosen, onboarding seen, as an earlier run leaves them. */
 async function seed(page: Page, locale: Locale = 'en-US', theme: Theme = 'light'): Promise<void> {
-  await page.addInitScript(
-    ([l, id]) => {
-      if (sessionStorage.getItem('push.seeded')) return;
-      sessionStorage.setItem('push.seeded', '1');
-      localStorage.setItem('localization.locale', l as string);
-      localStorage.setItem('appBox.isLangInited', 'true');
-      localStorage.setItem('appBox.showOnBoarding', 'false');
-      localStorage.setItem('appBox.isFirstLaunch', 'false');
-      localStorage.setItem('appBox.themeID', String(id));
-    },
-    [locale, themeIds[theme]] as const,
-  );
+  await seedReturningUser(page, locale, theme, 'push.seeded');
 }
 
 /** Every address the application moves to, in order, across reloads. */

@@ -1,57 +1,22 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page, PlaywrightWorkerArgs } from '@playwright/test';
 import { expect, readStore, test, type DevApi, type DevApiLogEntry } from './fixtures';
 import { blankY4m, qrPng, qrY4m } from './support/makeQrY4m.mjs';
-
-type Locale = 'en-US' | 'ar-EG' | 'ar-IQ';
-type Theme = 'dark' | 'light';
+import { seedReturningUser, type Locale, type Theme } from './support/returningUser';
+import { serveTranslationsOverlay, tr } from './support/texts';
 
 const SHOTS = '/tmp/shots';
-const themeIds: Record<Theme, number> = { dark: 1, light: 2 };
 const FRESH = ['123456789012', '1234567890123456', '5555666677778888', '2024202420242024', '9876543210987654'] as const;
 const USED = '1111222233334444';
 const UNKNOWN = '999988887777';
 const cardUri = (qr: string) => `https://zenta.example/recharge?qr=${qr}`;
 
-// The texts the build shows; a key without a text shows as itself. Texts not yet merged into
-// assets can be laid over them for a look at the screens (E2E_TRANSLATIONS_OVERLAY=file.json).
-const overlayFile = process.env.E2E_TRANSLATIONS_OVERLAY;
-const overlay: Record<string, Record<Locale, string>> = overlayFile ? JSON.parse(readFileSync(overlayFile, 'utf8')) : {};
-const assetTexts = (locale: Locale): Record<string, string> => JSON.parse(readFileSync(`assets/translations/${locale}.json`, 'utf8'));
-function shownTexts(locale: Locale): Record<string, string> {
-  const texts = { ...assetTexts(locale) };
-  for (const [key, byLocale] of Object.entries(overlay)) if (!(key in texts)) texts[key] = byLocale[locale];
-  return texts;
-}
-const tr = (key: string, locale: Locale = 'en-US', values: Record<string, string> = {}) =>
-  (shownTexts(locale)[key] ?? key).replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name] ?? '');
-
-async function serveOverlay(page: Page): Promise<void> {
-  if (!overlayFile) return;
-  await page.route(/\/assets\/(en-US|ar-EG|ar-IQ)-[^/]*\.js$/, (route) => {
-    const locale = /(en-US|ar-EG|ar-IQ)/.exec(route.request().url())?.[1] as Locale;
-    return route.fulfill({ contentType: 'text/javascript', body: `export default ${JSON.stringify(shownTexts(locale))};` });
-  });
-}
-
 /** A language chosen, the intro seen and a theme picked, as an earlier run would have left them. */
 async function seed(page: Page, locale: Locale = 'en-US', theme: Theme = 'light', extra: Record<string, string> = {}) {
-  await page.addInitScript(
-    ([l, id, more]) => {
-      if (sessionStorage.getItem('redeem.seeded')) return;
-      sessionStorage.setItem('redeem.seeded', '1');
-      localStorage.setItem('localization.locale', l as string);
-      localStorage.setItem('appBox.isLangInited', 'true');
-      localStorage.setItem('appBox.isFirstLaunch', 'false');
-      localStorage.setItem('appBox.showOnBoarding', 'false');
-      localStorage.setItem('appBox.themeID', String(id));
-      for (const [key, value] of Object.entries(more as Record<string, string>)) localStorage.setItem(key, value);
-    },
-    [locale, themeIds[theme], extra] as const,
-  );
-  await serveOverlay(page);
+  await seedReturningUser(page, locale, theme, 'redeem.seeded', extra);
+  await serveTranslationsOverlay(page);
 }
 
 /** Every console line of the page, to show that none carries a PIN. */

@@ -46,6 +46,24 @@ const drawnMirrored = (icon: Locator) =>
     return inner ? getComputedStyle(inner).transform.startsWith('matrix(-1') : false;
   });
 
+/** Whether the comma after the name is drawn to the left of the name's letters. */
+const commaIsLeftOfName = (name: Locator) =>
+  name.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const text = walker.nextNode() as Text | null;
+    if (!text) return false;
+    const data = text.data;
+    const at = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect();
+    };
+    const comma = at(data.lastIndexOf(','));
+    const firstLetter = at(data.indexOf('A'));
+    return comma.right <= firstLetter.left + 1;
+  });
+
 test.describe('right to left', () => {
   for (const locale of ['ar-EG', 'ar-IQ'] as const) {
     for (const role of ['subscriber', 'guest'] as const) {
@@ -64,15 +82,18 @@ test.describe('right to left', () => {
   test('ckb subscriber: the home header and the plan cards are mirrored, the Latin name keeps its direction', async ({ page, devApi }) => {
     await start(page, devApi, 'subscriber', 'ar-EG');
     const header = page.getByTestId('home-header');
-    const name = header.locator('bdi').first();
+    const name = header.getByTestId('home-name');
     const chevron = header.locator('ion-icon').first();
-    await expect(name).toHaveText('Aram Jalal Ahmed,');
+    await expect(name).toHaveText('\u2068Aram Jalal Ahmed\u2069,');
     const [nameBox, chevronBox, headerBox] = [await box(name), await box(chevron), await box(header)];
     // The name on the start (right) side, the arrow at the far end (left), pointing back.
     expect(chevronBox.x + chevronBox.width).toBeLessThanOrEqual(nameBox.x + 1);
     expect(nameBox.x + nameBox.width).toBeGreaterThan(headerBox.x + headerBox.width - 40);
     expect(await drawnMirrored(chevron)).toBe(true);
-    expect(await name.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    // The Latin name is one left-to-right run; the comma after it stands on its left, the end
+    // of a right-to-left line.
+    expect(await name.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    expect(await commaIsLeftOfName(name)).toBe(true);
     // The row itself follows the page.
     expect(await header.evaluate((el) => getComputedStyle(el.firstElementChild!).direction)).toBe('rtl');
 
@@ -96,7 +117,7 @@ test.describe('right to left', () => {
   test('en subscriber: the same header and cards read left to right', async ({ page, devApi }) => {
     await start(page, devApi, 'subscriber', 'en-US');
     const header = page.getByTestId('home-header');
-    const [nameBox, chevronBox] = [await box(header.locator('bdi').first()), await box(header.locator('ion-icon').first())];
+    const [nameBox, chevronBox] = [await box(header.getByTestId('home-name')), await box(header.locator('ion-icon').first())];
     expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(chevronBox.x + 1);
     expect(await drawnMirrored(header.locator('ion-icon').first())).toBe(false);
     const card = page.getByTestId('plan-card').first();

@@ -1,18 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { test, expect, readStore, type DevApi, type DevApiLogEntry } from './fixtures';
 import type { Page } from '@playwright/test';
+import { setHidden } from './support/visibility';
 
 // The application's own test seams (built in with VITE_E2E_HOOKS=true).
 async function request(page: Page, path: string, params?: Record<string, string>): Promise<number> {
   return page.evaluate(([p, q]) => window.__zentaTest!.request(p as string, q as Record<string, string> | undefined), [path, params] as const);
-}
-
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((h) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 /** A returning user: the intro was seen, a language chosen and onboarding done. */

@@ -29,7 +29,8 @@ const output = [
 
 describe('startUpFiles', () => {
   it('counts the entry with its static imports, then each start-up module with its own, each file once', () => {
-    const { files } = startUpFiles(output);
+    const withPlayer = [...START_UP_MODULES.slice(0, 1), { why: 'splash animation', pattern: /^node_modules\/lottie-web\// }, ...START_UP_MODULES.slice(1)];
+    const { files } = startUpFiles(output, withPlayer);
     expect(files).toEqual([
       { file: 'assets/index.js', why: 'entry' },
       { file: 'assets/runtime.js', why: 'entry' },
@@ -44,6 +45,8 @@ describe('startUpFiles', () => {
     const { files, unmatched } = startUpFiles(output);
     expect(files.map((f) => f.file)).not.toContain('assets/MenuPage.js');
     expect(files.map((f) => f.file)).not.toContain('assets/ar-IQ.js');
+    // The lock animations' player comes after the main page shows.
+    expect(files.map((f) => f.file)).not.toContain('assets/lottie.js');
     // Neither Capacitor's web halves nor the badge are in this build.
     expect(unmatched).toEqual(START_UP_MODULES.filter((m) => m.why.startsWith('web half')).map((m) => m.pattern.source));
   });

@@ -20,6 +20,7 @@ import { selectPlatform } from './platform/select';
 import { MyApp } from './app/widget/MyApp';
 import { installTestHooks } from './app/widget/testHooks';
 import { reportAppError } from './app/widget/reportAppError';
+import { setHandlerErrorReporter } from './core/bloc/Cubit';
 import { showStartupError } from './app/widget/StartupErrorScreen';
 import { setInAppNotificationPresenter } from './app/widget/inAppNotifications';
 import { showInAppNotificationDialog } from './core/common/widgets/InAppNotificationDialogView';
@@ -45,14 +46,19 @@ async function main(): Promise<void> {
   if (location.pathname !== '/') history.replaceState(null, '', '/');
   // 2. Background push: no script runs for a background message in the app shell, so
   //    the badge count is kept by the native side; nothing is registered from here.
-  // 3. Localisation: the saved locale, else the device's.
-  await initLocalization(platform.keyValueStore, await deviceLocales());
-  // 4. The registry: everything registered, nothing built.
+  // 3. Localisation: the saved locale, else the device's. It keeps the locale in a store of
+  //    its own, not in "appBox", so it runs beside steps 4 to 6; all are done before step 7.
+  const localisation = deviceLocales().then((locales) => initLocalization(platform.keyValueStore, locales));
+  // Its failure is reported below; a failure of step 4 first must not leave it unhandled.
+  localisation.catch(() => undefined);
+  // 4. The registry: everything registered, nothing built; nothing is looked up before this.
   await init(serviceLocator);
-  // 5. The store; no stored value is read before this.
-  await serviceLocator.get(Tokens.DatabaseManager).openBox();
-  // 6. The request encryption key.
-  await serviceLocator.get(Tokens.RSAEncryptionManager).init();
+  // A holder's failed event is logged and sent to the crash reports.
+  setHandlerErrorReporter(reportAppError);
+  // 5. The store (no stored value is read before this) and 6. the request encryption key.
+  const box = serviceLocator.get(Tokens.DatabaseManager).openBox();
+  const key = serviceLocator.get(Tokens.RSAEncryptionManager).init();
+  await Promise.all([localisation, box, key]);
   // 7. Connectivity, without waiting; this first lookup builds AppBloc and the HTTP stack.
   serviceLocator.get(Tokens.AppBloc).intConnectivityConfiguration();
   // 8. The home-screen widget, without waiting.

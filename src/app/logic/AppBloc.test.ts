@@ -11,7 +11,6 @@ import { AutoLoginInfo } from '../../features/splash/domain/entities/AutoLoginIn
 import type { AutoLoginRepository } from '../../features/splash/domain/repositories/AutoLoginRepository';
 import { AutoLogin } from '../../features/splash/domain/usecases/AutoLogin';
 import type { ConnectionKind, ConnectivityFacility } from '../../platform/network/ConnectivityFacility';
-import { MemoryKeyValueStore } from '../../platform/preferences/memoryKeyValueStore';
 import { buildSettings } from '../../core/constants/buildSettings';
 import { createHttpClientOptions, HttpManagerImpl } from '../../core/utils/managers/http/HttpManagerImpl';
 import { fakeAdapter, type FakeReply } from '../../core/utils/managers/http/testing/fakeAdapter';
@@ -20,6 +19,7 @@ import { AutoLoginRepositoryImpl } from '../../features/splash/data/repositories
 import { AppBloc } from './AppBloc';
 import { AppSettings } from './AppSettings';
 import { AppEvent, AppState } from './app_state';
+import { settingsInMemory } from './testing/settingsInMemory';
 
 const SUBSCRIBER = 'https://subscriber.test/api/halvane/v2';
 const GUEST = 'https://group.test/api/zentagroup/v2';
@@ -112,9 +112,7 @@ function mode() {
 beforeEach(async () => {
   vi.useFakeTimers();
   setLogSink(() => undefined);
-  db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ db, settings } = await settingsInMemory());
   repo = new FakeAutoLoginRepository(db);
   connectivity = new FakeConnectivity();
   randoms = [0.42, 0.17, 0.88];

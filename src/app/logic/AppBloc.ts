@@ -6,7 +6,7 @@ import type { DatabaseManager } from '../../core/utils/managers/database/Databas
 import type { InternetConnectionChecker } from '../../core/utils/managers/reachability/InternetConnectionChecker';
 import { ReachabilityStatus } from '../../core/utils/managers/reachability/ReachabilityStatus';
 import type { AutoLogin } from '../../features/splash/domain/usecases/AutoLogin';
-import type { ConnectionKind, ConnectivityFacility } from '../../platform/network/ConnectivityFacility';
+import type { ConnectionKind, ConnectivityFacility } from '../../core/utils/managers/reachability/connectivity';
 import { StoreKeys, type AppSettings } from './AppSettings';
 import { AppEvent, AppState, stateForEvent } from './app_state';
 

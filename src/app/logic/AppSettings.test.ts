@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings } from './AppSettings';
 import { DatabaseManagerImpl } from '../../core/utils/managers/database/DatabaseManager';
-import { MemoryKeyValueStore } from '../../platform/preferences/memoryKeyValueStore';
+import { settingsInMemory } from './testing/settingsInMemory';
 
 let db: DatabaseManagerImpl;
 let settings: AppSettings;
 
 beforeEach(async () => {
-  db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ db, settings } = await settingsInMemory());
 });
 
 describe('AppSettings', () => {

@@ -3,7 +3,7 @@ import { ThemeModesData, type ThemeModeData } from '../../core/constants/themeMo
 import { buildSettings } from '../../core/constants/buildSettings';
 import type { DatabaseManager } from '../../core/utils/managers/database/DatabaseManager';
 import { storablePushToken } from '../../core/utils/managers/notifications/pushTokenLimit';
-import { platformBrightnessIsDark } from '../../platform/appearance/appearance';
+import { platformBrightnessIsDark } from '../../core/utils/helpers/platformBrightness';
 
 export const StoreKeys = {
   token: 'token',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import {
   appRoutes,
   ArticlePageAppRouterArgs,
@@ -24,6 +24,12 @@ import {
   SplashAppRouter,
   UpdateAppRouter,
   UpdateAppRouterArgs,
+  isTabRouteName,
+  TabRouteNames,
+  TopLevelRouteNames,
+  type RouteName,
+  type TabRouteName,
+  type TopLevelRouteName,
 } from './AppRouter';
 
 describe('route table', () => {
@@ -60,6 +66,17 @@ describe('route table', () => {
       ['SpeedTestAppRouter', 'speedTest'],
       ['MenuAppRouter', 'menu'],
     ]);
+  });
+
+  it('names its routes in the lists read from it, tabs apart from top-level routes', () => {
+    expect(TopLevelRouteNames).toEqual(appRoutes.map((r) => r.name));
+    expect(TabRouteNames).toEqual(['HomeAppRouter', 'ContactusTabAppRouter', 'RedeemAppRouter', 'SpeedTestAppRouter', 'MenuAppRouter']);
+    expect(TabRouteNames.every(isTabRouteName)).toBe(true);
+    expect(TopLevelRouteNames.some(isTabRouteName)).toBe(false);
+    expectTypeOf<TopLevelRouteName | TabRouteName>().toEqualTypeOf<RouteName>();
+    expectTypeOf<TabRouteName>().toEqualTypeOf<(typeof TabRouteNames)[number]>();
+    expectTypeOf<'MenuAppRouter'>().toExtend<TabRouteName>();
+    expectTypeOf<'MenuAppRouter'>().not.toExtend<TopLevelRouteName>();
   });
 
   it('rebuilds only the speed-test page when it is shown again', () => {

@@ -20,47 +20,8 @@ export * from './AppRouterArgs';
 // ---------------------------------------------------------------------------
 // Names
 
-export const TabRouteNames = [
-  'HomeAppRouter',
-  'ContactusTabAppRouter',
-  'RedeemAppRouter',
-  'SpeedTestAppRouter',
-  'MenuAppRouter',
-] as const;
-export type TabRouteName = (typeof TabRouteNames)[number];
-
-export const TopLevelRouteNames = [
-  'SplashAppRouter',
-  'MaintenanceAppRouter',
-  'DownloadAppRouter',
-  'UpdateAppRouter',
-  'IntroAppRouter',
-  'NotificationAppRouter',
-  'ContactusAppRouter',
-  'ArticlesAppRouter',
-  'QrScannerAppRouter',
-  'UserProfilePageAppRouter',
-  'SubscriptionHistoryPageAppRouter',
-  'PerkoCategoriesPageAppRouter',
-  'PerkoSubCategoriesPageAppRouter',
-  'PerkovendorsPageAppRouter',
-  'PerkovendorDetailPageAppRouter',
-  'WorldCupPageAppRouter',
-  'HelpAppRouter',
-  'FttxPageAppRouter',
-  'ArticlePageAppRouter',
-  'FaqAppRouter',
-  'MapAppRouter',
-  'RegisterAppRouter',
-  'MainAppRouter',
-] as const;
-export type TopLevelRouteName = (typeof TopLevelRouteNames)[number];
-
-export type RouteName = TopLevelRouteName | TabRouteName;
-
-export const MainAppRouterName = 'MainAppRouter' satisfies TopLevelRouteName;
-
-/** What a page of each route receives; null for routes without parameters. */
+/** What a page of each route receives; null for routes without parameters. Its keys are
+ * the only names a table row may take; the name lists below are read from the table. */
 export interface RouteArgsMap {
   SplashAppRouter: null;
   MaintenanceAppRouter: null;
@@ -91,6 +52,8 @@ export interface RouteArgsMap {
   SpeedTestAppRouter: null;
   MenuAppRouter: null;
 }
+
+export type RouteName = keyof RouteArgsMap;
 
 // ---------------------------------------------------------------------------
 // The table
@@ -163,7 +126,7 @@ const noArgs = (): never => {
   throw new globalThis.Error('this route opens only with its arguments object');
 };
 
-export const mainTabRoutes: readonly RouteEntry[] = [
+const mainTabTable = [
   route('HomeAppRouter', '', noParams),
   route('ContactusTabAppRouter', 'contactusTab', noParams),
   route('RedeemAppRouter', 'redeem/:pin', (p) => new RedeemAppRouterArgs({ pinCode: p.pin ?? null }), {
@@ -171,10 +134,17 @@ export const mainTabRoutes: readonly RouteEntry[] = [
   }),
   route('SpeedTestAppRouter', 'speedTest', noParams, { keepsState: false }),
   route('MenuAppRouter', 'menu', noParams),
-];
+] as const;
 
-/** The route table in its order: 23 top-level routes, the last one the tab shell. */
-export const appRoutes: readonly RouteEntry[] = [
+export const mainTabRoutes: readonly RouteEntry[] = mainTabTable;
+export type TabRouteName = (typeof mainTabTable)[number]['name'];
+export const TabRouteNames: readonly TabRouteName[] = mainTabTable.map((entry) => entry.name);
+
+/**
+ * The route table: 23 top-level routes, the last one the tab shell. A path is matched against
+ * the entries in this order and the first match wins; AppRouter.test holds the order.
+ */
+const appRouteTable = [
   route('SplashAppRouter', '/', noParams),
   route('MaintenanceAppRouter', 'maintenance', noParams),
   route('DownloadAppRouter', 'downloadApp', noArgs, { requiresArgs: true }),
@@ -233,7 +203,15 @@ export const appRoutes: readonly RouteEntry[] = [
     params: [param('type', { field: 'formtype' })],
   }),
   route('MainAppRouter', 'main', noParams, { children: [...mainTabRoutes] }),
-];
+] as const;
+
+export const appRoutes: readonly RouteEntry[] = appRouteTable;
+export type TopLevelRouteName = (typeof appRouteTable)[number]['name'];
+export const TopLevelRouteNames: readonly TopLevelRouteName[] = appRouteTable.map((entry) => entry.name);
+export const MainAppRouterName = 'MainAppRouter' satisfies TopLevelRouteName;
+
+// A name in the arguments map without a row in the table fails the type check here.
+const _everyNameRouted: [Exclude<keyof RouteArgsMap, TopLevelRouteName | TabRouteName>] extends [never] ? true : never = true;
 
 export function routeEntry<N extends RouteName>(name: N): RouteEntry<N> {
   for (const entry of appRoutes) {

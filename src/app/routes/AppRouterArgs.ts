@@ -27,161 +27,89 @@ export interface UpdateAppInfo {
   readonly isAndroid: boolean;
 }
 
-export class UpdateAppRouterArgs {
-  readonly key: string | null;
-  readonly updateInfo: UpdateAppInfo;
-  constructor(init: { key?: string | null; updateInfo: UpdateAppInfo }) {
-    this.key = init.key ?? null;
-    this.updateInfo = init.updateInfo;
-  }
-  toString(): string {
-    return printArgs('UpdateAppRouterArgs', this.key, { updateInfo: this.updateInfo });
-  }
+// ---------------------------------------------------------------------------
+// One factory for every arguments class: each has a `key`, then its own fields in print
+// order; a field is either required or null when left out.
+
+interface Field<T, Required extends boolean> {
+  readonly required: Required;
+  /** Only carries the type. */
+  readonly type?: T;
 }
+
+const required = <T>(): Field<T, true> => ({ required: true });
+const orNull = <T>(): Field<T | null, false> => ({ required: false });
+
+type Fields = Record<string, Field<unknown, boolean>>;
+type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
+type RequiredNames<F extends Fields> = { [K in keyof F]: F[K] extends Field<unknown, true> ? K : never }[keyof F];
+
+type ArgsInit<F extends Fields> = { key?: string | null } & { [K in RequiredNames<F>]: ValueOf<F[K]> } & {
+  [K in Exclude<keyof F, RequiredNames<F>>]?: ValueOf<F[K]>;
+};
+type ArgsInstance<F extends Fields> = { readonly key: string | null } & { readonly [K in keyof F]: ValueOf<F[K]> };
+type ArgsClass<F extends Fields> = new (
+  // With no required field the whole object can be left out.
+  ...init: Record<string, never> extends ArgsInit<F> ? [init?: ArgsInit<F>] : [init: ArgsInit<F>]
+) => ArgsInstance<F>;
+
+/** `name` is written out because the build shortens class names. */
+function routerArgs<F extends Fields>(name: string, fields: F): ArgsClass<F> {
+  const names = Object.keys(fields);
+  class RouterArgs {
+    readonly key: string | null;
+    constructor(init: Readonly<Record<string, unknown>> = {}) {
+      this.key = (init['key'] as string | null | undefined) ?? null;
+      for (const field of names) Reflect.set(this, field, fields[field]?.required ? init[field] : (init[field] ?? null));
+    }
+    toString(): string {
+      return printArgs(name, this.key, Object.fromEntries(names.map((field) => [field, Reflect.get(this, field)])));
+    }
+  }
+  return RouterArgs as ArgsClass<F>;
+}
+
+export class UpdateAppRouterArgs extends routerArgs('UpdateAppRouterArgs', { updateInfo: required<UpdateAppInfo>() }) {}
 
 /** The two store addresses of the download page. */
-export class DownloadAppRouterArgs {
-  readonly key: string | null;
-  readonly androidUrl: string;
-  readonly iosUrl: string;
-  constructor(init: { key?: string | null; androidUrl: string; iosUrl: string }) {
-    this.key = init.key ?? null;
-    this.androidUrl = init.androidUrl;
-    this.iosUrl = init.iosUrl;
-  }
-  toString(): string {
-    return printArgs('DownloadAppRouterArgs', this.key, { androidUrl: this.androidUrl, iosUrl: this.iosUrl });
-  }
-}
+export class DownloadAppRouterArgs extends routerArgs('DownloadAppRouterArgs', {
+  androidUrl: required<string>(),
+  iosUrl: required<string>(),
+}) {}
 
-export class IntroAppRouterArgs {
-  readonly key: string | null;
-  constructor(init: { key?: string | null } = {}) {
-    this.key = init.key ?? null;
-  }
-  toString(): string {
-    return printArgs('IntroAppRouterArgs', this.key, {});
-  }
-}
+export class IntroAppRouterArgs extends routerArgs('IntroAppRouterArgs', {}) {}
 
-export class PerkoSubCategoriesPageAppRouterArgs {
-  readonly key: string | null;
-  readonly categoryId: number;
-  readonly categoryName: string;
-  constructor(init: { key?: string | null; categoryId: number; categoryName: string }) {
-    this.key = init.key ?? null;
-    this.categoryId = init.categoryId;
-    this.categoryName = init.categoryName;
-  }
-  toString(): string {
-    return printArgs('PerkoSubCategoriesPageAppRouterArgs', this.key, {
-      categoryId: this.categoryId,
-      categoryName: this.categoryName,
-    });
-  }
-}
+export class PerkoSubCategoriesPageAppRouterArgs extends routerArgs('PerkoSubCategoriesPageAppRouterArgs', {
+  categoryId: required<number>(),
+  categoryName: required<string>(),
+}) {}
 
-export class PerkovendorsPageAppRouterArgs {
-  readonly key: string | null;
+export class PerkovendorsPageAppRouterArgs extends routerArgs('PerkovendorsPageAppRouterArgs', {
   /** null: the whole category. */
-  readonly subCategoryId: string | null;
-  readonly categoryId: string;
-  readonly subCategoryName: string;
-  constructor(init: { key?: string | null; subCategoryId?: string | null; categoryId: string; subCategoryName: string }) {
-    this.key = init.key ?? null;
-    this.subCategoryId = init.subCategoryId ?? null;
-    this.categoryId = init.categoryId;
-    this.subCategoryName = init.subCategoryName;
-  }
-  toString(): string {
-    return printArgs('PerkovendorsPageAppRouterArgs', this.key, {
-      subCategoryId: this.subCategoryId,
-      categoryId: this.categoryId,
-      subCategoryName: this.subCategoryName,
-    });
-  }
-}
+  subCategoryId: orNull<string>(),
+  categoryId: required<string>(),
+  subCategoryName: required<string>(),
+}) {}
 
-export class PerkovendorDetailPageAppRouterArgs {
-  readonly key: string | null;
-  readonly id: string | null;
-  constructor(init: { key?: string | null; id?: string | null } = {}) {
-    this.key = init.key ?? null;
-    this.id = init.id ?? null;
-  }
-  toString(): string {
-    return printArgs('PerkovendorDetailPageAppRouterArgs', this.key, { id: this.id });
-  }
-}
+export class PerkovendorDetailPageAppRouterArgs extends routerArgs('PerkovendorDetailPageAppRouterArgs', { id: orNull<string>() }) {}
 
-export class FttxPageAppRouterArgs {
-  readonly key: string | null;
-  readonly fttxType: string | null;
-  constructor(init: { key?: string | null; fttxType?: string | null } = {}) {
-    this.key = init.key ?? null;
-    this.fttxType = init.fttxType ?? null;
-  }
-  toString(): string {
-    return printArgs('FttxPageAppRouterArgs', this.key, { fttxType: this.fttxType });
-  }
-}
+export class FttxPageAppRouterArgs extends routerArgs('FttxPageAppRouterArgs', { fttxType: orNull<string>() }) {}
 
-export class ArticlePageAppRouterArgs {
-  readonly key: string | null;
-  readonly id: string | null;
-  constructor(init: { key?: string | null; id?: string | null } = {}) {
-    this.key = init.key ?? null;
-    this.id = init.id ?? null;
-  }
-  toString(): string {
-    return printArgs('ArticlePageAppRouterArgs', this.key, { id: this.id });
-  }
-}
+export class ArticlePageAppRouterArgs extends routerArgs('ArticlePageAppRouterArgs', { id: orNull<string>() }) {}
 
-export class MapAppRouterArgs {
-  readonly key: string | null;
-  readonly showRoomDialogParam: string | null;
-  readonly showAppBarParam: string | null;
-  constructor(init: { key?: string | null; showRoomDialogParam?: string | null; showAppBarParam?: string | null } = {}) {
-    this.key = init.key ?? null;
-    this.showRoomDialogParam = init.showRoomDialogParam ?? null;
-    this.showAppBarParam = init.showAppBarParam ?? null;
-  }
+export class MapAppRouterArgs extends routerArgs('MapAppRouterArgs', {
+  showRoomDialogParam: orNull<string>(),
+  showAppBarParam: orNull<string>(),
+}) {
   /** Only an explicit "0" keeps the show-room dialog closed. */
   get showRoomDialog(): boolean {
     return this.showRoomDialogParam !== '0';
   }
-  toString(): string {
-    return printArgs('MapAppRouterArgs', this.key, {
-      showRoomDialogParam: this.showRoomDialogParam,
-      showAppBarParam: this.showAppBarParam,
-    });
-  }
 }
 
-export class RegisterAppRouterArgs {
-  readonly key: string | null;
-  readonly formtype: string | null;
-  constructor(init: { key?: string | null; formtype?: string | null } = {}) {
-    this.key = init.key ?? null;
-    this.formtype = init.formtype ?? null;
-  }
-  toString(): string {
-    return printArgs('RegisterAppRouterArgs', this.key, { formtype: this.formtype });
-  }
-}
+export class RegisterAppRouterArgs extends routerArgs('RegisterAppRouterArgs', { formtype: orNull<string>() }) {}
 
-export class RedeemAppRouterArgs {
-  readonly key: string | null;
-  readonly pinCode: string | null;
-  constructor(init: { key?: string | null; pinCode?: string | null } = {}) {
-    this.key = init.key ?? null;
-    this.pinCode = init.pinCode ?? null;
-  }
-  toString(): string {
-    return printArgs('RedeemAppRouterArgs', this.key, { pinCode: this.pinCode });
-  }
-}
+export class RedeemAppRouterArgs extends routerArgs('RedeemAppRouterArgs', { pinCode: orNull<string>() }) {}
 
 export type AppRouterArgs =
   | UpdateAppRouterArgs

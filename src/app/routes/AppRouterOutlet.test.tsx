@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
-import { IonApp, IonContent, IonLabel, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { useEffect, useState } from 'react';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { useState } from 'react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/utils/helpers/logger';
 import type { ServicesEngine } from '../../core/utils/managers/services/ServicesEngine';
 import { appRoutes, AppRouter, routeEntry, UpdateAppRouter, UpdateAppRouterArgs } from './AppRouter';
-import { AppRouterOutlet, pageArgsFor, routerPathOf, useAppNavigation, useMainTabRoutes } from './AppRouterOutlet';
+import { pageArgsFor, routerPathOf } from './AppRouterOutlet';
 import type { AppNavigation } from './navigation';
-import type { RoutePageProps, RoutePages } from './pages';
+import type { RoutePageProps, RoutePages } from './routePage';
 import { RouterObserver } from './RouterObserver';
+import { mountRoutes, navigationPage, plainPage, shownPage, tabShell } from './testing/routeHarness';
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));
 
@@ -25,27 +25,7 @@ afterEach(() => {
   setLogSink(null);
 });
 
-function plainPage(label: string) {
-  return function TestPage() {
-    return (
-      <IonPage>
-        <IonContent>{label}</IonContent>
-      </IonPage>
-    );
-  };
-}
-
-function Splash() {
-  const nav = useAppNavigation();
-  useEffect(() => {
-    navigation = nav;
-  }, [nav]);
-  return (
-    <IonPage>
-      <IonContent>splash page</IonContent>
-    </IonPage>
-  );
-}
+const Splash = navigationPage('splash page', (nav) => (navigation = nav));
 
 function Vendors({ args }: RoutePageProps<'PerkovendorsPageAppRouter'>) {
   return (
@@ -65,24 +45,10 @@ function Update({ args }: RoutePageProps<'UpdateAppRouter'>) {
   );
 }
 
-function Main() {
-  const tabRoutes = useMainTabRoutes();
-  return (
-    <IonPage>
-      <IonTabs>
-        <IonRouterOutlet>{tabRoutes}</IonRouterOutlet>
-        <IonTabBar slot="bottom">
-          <IonTabButton tab="HomeAppRouter" href="/main">
-            <IonLabel>home tab</IonLabel>
-          </IonTabButton>
-          <IonTabButton tab="MenuAppRouter" href="/main/menu">
-            <IonLabel>menu tab</IonLabel>
-          </IonTabButton>
-        </IonTabBar>
-      </IonTabs>
-    </IonPage>
-  );
-}
+const Main = tabShell([
+  { tab: 'HomeAppRouter', href: '/main', label: 'home tab' },
+  { tab: 'MenuAppRouter', href: '/main/menu', label: 'menu tab' },
+]);
 
 let speedTestBuilds = 0;
 
@@ -133,20 +99,8 @@ function screensEngine(screens: string[]): ServicesEngine {
 function mount(start = '/') {
   const router = new AppRouter();
   const screens: string[] = [];
-  render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={[start]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <AppRouterOutlet router={router} pages={pages} observers={() => [new RouterObserver(screensEngine(screens))]} />
-      </IonReactMemoryRouter>
-    </IonApp>,
-  );
+  mountRoutes({ pages, start, router, observers: () => [new RouterObserver(screensEngine(screens))], bare: true });
   return { router, screens };
-}
-
-/** The text of the page in front; covered pages stay mounted but hidden. */
-function shownPage(): string {
-  const visible = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter((el) => !el.classList.contains('ion-page-hidden'));
-  return visible.at(-1)?.textContent ?? '';
 }
 
 async function step(action: () => void) {

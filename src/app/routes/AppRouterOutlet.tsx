@@ -1,11 +1,13 @@
 import { IonPage, IonRouterOutlet, NavContext, type NavContextState } from '@ionic/react';
 import { Suspense, useContext, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { Route, useLocation } from 'react-router-dom';
+import { preloadLockAssets } from '../../core/common/widgets/LockAnimationView';
+import { afterFirstUse, whenIdle } from '../../core/utils/helpers/later';
 import { debugPrint } from '../../core/utils/helpers/logger';
 import { appRoutes, MainAppRouterName, matchTablePath, routeEntry, routePathForLog, type AppRouter, type RouteEntry, type RouteName } from './AppRouter';
 import type { AppRouterArgs } from './AppRouterArgs';
 import { AppRouterScopeContext, useAppRouterScope, type AppRouterScope } from './AppRouterScope';
-import { preloadRoutePages, routePages, type RoutePageProps, type RoutePages } from './pages';
+import { preloadRoutePages, type RoutePageProps, type RoutePages } from './routePage';
 import type { RouterObserver } from './RouterObserver';
 import { useScopedNavigation } from './useAppNavigation';
 import { useRouterObservers } from './useRouterObservers';
@@ -66,7 +68,17 @@ function RoutePage({ name }: { name: RouteName }) {
   }
   const args = built.args;
   const Page = pages[name] as ComponentType<RoutePageProps<RouteName>> | undefined;
-  useEffect(() => (name === MainAppRouterName ? whenIdle(() => void preloadRoutePages(pages)) : undefined), [name, pages]);
+  useEffect(() => {
+    if (name !== MainAppRouterName) return undefined;
+    // The main page is up: what a lock needs comes now, while the device is surely online; the
+    // other pages' code waits for the first touch or a later idle slot, clear of the first frames.
+    const cancelLock = whenIdle(() => void preloadLockAssets());
+    const cancelPages = afterFirstUse(() => void preloadRoutePages(pages));
+    return () => {
+      cancelLock();
+      cancelPages();
+    };
+  }, [name, pages]);
   if (!Page || args === undefined) return null;
   // A page whose code is still loading draws nothing; the outlet waits for its page element
   // and then shows it as usual.
@@ -76,16 +88,6 @@ function RoutePage({ name }: { name: RouteName }) {
     </Suspense>
   );
   return routeEntry(name).keepsState ? page : <RebuiltOnEachVisit name={name}>{page}</RebuiltOnEachVisit>;
-}
-
-/** Runs `task` once the page has nothing else to do (or after 2 s); answers a cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
 }
 
 /**
@@ -135,7 +137,8 @@ export interface AppRouterOutletProps {
   readonly router: AppRouter;
   /** Asked once when the navigator mounts: a new observer list for it. */
   readonly observers?: () => RouterObserver[];
-  readonly pages?: RoutePages;
+  /** The page of each route: `routePages` in the application, a few stand-ins in tests. */
+  readonly pages: RoutePages;
 }
 
 /**
@@ -143,7 +146,7 @@ export interface AppRouterOutletProps {
  * Place it directly inside the Ionic router. While mounted, its navigation is the
  * router's, so code outside views can open routes too.
  */
-export function AppRouterOutlet({ router, observers, pages = routePages }: AppRouterOutletProps) {
+export function AppRouterOutlet({ router, observers, pages }: AppRouterOutletProps) {
   const scope = useMemo<AppRouterScope>(() => ({ router, pages }), [router, pages]);
   const navigation = useScopedNavigation(scope);
   useEffect(() => router.attach(navigation), [router, navigation]);

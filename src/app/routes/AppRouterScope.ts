@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AppRouter, TableMatch } from './AppRouter';
-import type { RoutePages } from './pages';
+import type { RoutePages } from './routePage';
 
 export interface AppRouterScope {
   readonly router: AppRouter;

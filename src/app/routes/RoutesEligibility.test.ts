@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../logic/AppSettings';
 import { DatabaseManagerImpl } from '../../core/utils/managers/database/DatabaseManager';
 import { MemoryKeyValueStore } from '../../platform/preferences/memoryKeyValueStore';
-import { serviceLocator } from '../../injection/serviceLocator';
+import { init } from '../../injection/injection';
+import { ServiceLocator } from '../../injection/serviceLocator';
 import { Tokens } from '../../injection/tokens';
 import { isRouteBlocked, RoutesEligibilityImpl } from './RoutesEligibility';
 import { parseRoutePath } from './AppRouter';
@@ -32,17 +33,15 @@ describe('RoutesEligibilityImpl.blockedRoutes', () => {
     expect(new RoutesEligibilityImpl(() => settings).blockedRoutes()).toEqual(blocked);
   });
 
-  it('reads the registry settings at call time by default', async () => {
+  it('as registered, reads the registry settings at call time', async () => {
     const settings = await settingsWith({ isGuest: true });
-    serviceLocator.registerLazySingleton(Tokens.AppSettings, () => settings);
-    try {
-      const eligibility = new RoutesEligibilityImpl();
-      expect(eligibility.blockedRoutes()).toContain('help');
-      Object.assign(settings, { isGuest: false, ...allOn });
-      expect(eligibility.blockedRoutes()).toEqual([]);
-    } finally {
-      serviceLocator.reset();
-    }
+    const sl = new ServiceLocator();
+    await init(sl);
+    sl.registerLazySingleton(Tokens.AppSettings, () => settings);
+    const eligibility = sl.get(Tokens.RoutesEligibility);
+    expect(eligibility.blockedRoutes()).toContain('help');
+    Object.assign(settings, { isGuest: false, ...allOn });
+    expect(eligibility.blockedRoutes()).toEqual([]);
   });
 });
 

@@ -1,6 +1,4 @@
 import type { AppSettings } from '../logic/AppSettings';
-import { serviceLocator } from '../../injection/serviceLocator';
-import { Tokens } from '../../injection/tokens';
 import type { TableMatch } from './AppRouter';
 
 /** The routes a push message may not open in the current mode. */
@@ -11,7 +9,7 @@ export interface RoutesEligibility {
 
 export class RoutesEligibilityImpl implements RoutesEligibility {
   /** Settings are read at every call: the mode and the switches change during a run. */
-  constructor(private readonly settings: () => AppSettings = () => serviceLocator.get(Tokens.AppSettings)) {}
+  constructor(private readonly settings: () => AppSettings) {}
 
   blockedRoutes(): string[] {
     const settings = this.settings();

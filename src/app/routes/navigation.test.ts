@@ -3,7 +3,7 @@ import { setLogSink } from '../../core/utils/helpers/logger';
 import { AppRouter, RedeemAppRouter, UpdateAppRouter, UpdateAppRouterArgs, type RouteName, type TabRouteName } from './AppRouter';
 import { AppNavigation, type NavigatorPort } from './navigation';
 import { isMounted } from './AppRouterScope';
-import type { RoutePages } from './pages';
+import type { RoutePages } from './routePage';
 
 class FakePort implements NavigatorPort {
   calls: string[] = [];

@@ -1,15 +1,14 @@
 // @vitest-environment happy-dom
-import { IonApp, IonContent, IonLabel, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
+import { setupIonicReact } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/utils/helpers/logger';
-import { AppRouter } from './AppRouter';
-import { AppRouterOutlet, useAppNavigation, useMainTabRoutes } from './AppRouterOutlet';
 import type { AppNavigation } from './navigation';
-import { lazyPage, preloadRoutePages, routePages, type LazyRoutePage, type RoutePages } from './pages';
+import { routePages } from './pages';
+import { lazyPage, preloadRoutePages, type LazyRoutePage, type RoutePages } from './routePage';
+import { mountRoutes, navigationPage, plainPage, shownPage, tabShell } from './testing/routeHarness';
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));
 afterEach(() => cleanup());
@@ -135,72 +134,27 @@ describe('routePages', () => {
 describe('a page loaded on demand in the outlet', () => {
   let navigation: AppNavigation;
 
-  function Splash() {
-    const nav = useAppNavigation();
-    useEffect(() => {
-      navigation = nav;
-    }, [nav]);
-    return (
-      <IonPage>
-        <IonContent>splash page</IonContent>
-      </IonPage>
-    );
-  }
-
-  const plain = (label: string) =>
-    function Plain() {
-      return (
-        <IonPage>
-          <IonContent>{label}</IonContent>
-        </IonPage>
-      );
-    };
-
-  function shownPage(): string {
-    const visible = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter((el) => !el.classList.contains('ion-page-hidden'));
-    return visible.at(-1)?.textContent ?? '';
-  }
+  const Splash = navigationPage('splash page', (nav) => (navigation = nav));
 
   function Where() {
     return <output data-testid="where">{useLocation().pathname}</output>;
   }
 
-  function Main() {
-    const tabRoutes = useMainTabRoutes();
-    return (
-      <IonPage>
-        <IonTabs>
-          <IonRouterOutlet>{tabRoutes}</IonRouterOutlet>
-          <IonTabBar slot="bottom">
-            <IonTabButton tab="HomeAppRouter" href="/main">
-              <IonLabel>home tab</IonLabel>
-            </IonTabButton>
-          </IonTabBar>
-        </IonTabs>
-      </IonPage>
-    );
-  }
+  const Main = tabShell([{ tab: 'HomeAppRouter', href: '/main', label: 'home tab' }]);
 
   it.each([
     ['FaqAppRouter', 'faq', 'a page that keeps its state'],
     ['SpeedTestAppRouter', 'main/speedTest', 'a tab rebuilt on each visit'],
   ] as const)('%s is shown once its code is here (%s, %s)', async (name, path, _kind) => {
     const load = deferred<ComponentType>();
-    const pages = { SplashAppRouter: Splash, MainAppRouter: Main, HomeAppRouter: plain('home page'), [name]: lazyPage(() => load.promise) } as RoutePages;
-    render(
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <AppRouterOutlet router={new AppRouter()} pages={pages} />
-          <Where />
-        </IonReactMemoryRouter>
-      </IonApp>,
-    );
+    const pages = { SplashAppRouter: Splash, MainAppRouter: Main, HomeAppRouter: plainPage('home page'), [name]: lazyPage(() => load.promise) } as RoutePages;
+    mountRoutes({ pages, bare: true, beside: <Where /> });
     await screen.findByText('splash page');
     await act(async () => navigation.push(path));
     // The navigation is done while the code loads; only the page waits for it.
     expect(screen.getByTestId('where').textContent).toBe(`/${path}`);
     expect(screen.queryByText('lazy page')).toBeNull();
-    await act(async () => load.resolve(plain('lazy page')));
+    await act(async () => load.resolve(plainPage('lazy page')));
     expect(await screen.findByText('lazy page')).toBeTruthy();
     await waitFor(() => expect(shownPage()).toBe('lazy page'));
   });

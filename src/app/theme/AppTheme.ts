@@ -1,4 +1,4 @@
-import { colorSchemeFromSeed, toHex, type ColorScheme } from './palette';
+import { colorSchemeFromSeed, type ColorScheme } from './palette';
 
 /** The brand seed of both colour schemes. */
 export const seedColor = 0xff7d4996;
@@ -174,9 +174,4 @@ export class AppTheme {
       textTheme: this.getTextTheme(v.textColor),
     });
   }
-}
-
-/** The colour roles as CSS hex texts, for the few places that need one. */
-export function schemeHex(scheme: ColorScheme): Readonly<Record<keyof ColorScheme, string>> {
-  return Object.fromEntries(Object.entries(scheme).map(([k, v]) => [k, toHex(v)])) as Record<keyof ColorScheme, string>;
 }

@@ -1,5 +1,5 @@
 import type { ThemeMode } from '../../core/constants/themeModes';
-import { onPlatformBrightnessChange, platformBrightnessIsDark } from '../../platform/appearance/appearance';
+import { onPlatformBrightnessChange, platformBrightnessIsDark } from '../../core/utils/helpers/platformBrightness';
 import { withThemeTransition } from './themeTransition';
 
 const DARK_CLASS = 'ion-palette-dark';

@@ -65,7 +65,8 @@ export function toneColor(hue: number, chroma: number, tone: number): Rgb {
     }
     rgb = lchToRgbRaw(tone, low, hue);
   }
-  return rgb.map((v) => Math.min(255, Math.max(0, Math.round(v)))) as unknown as Rgb;
+  const channel = (v: number) => Math.min(255, Math.max(0, Math.round(v)));
+  return [channel(rgb[0]), channel(rgb[1]), channel(rgb[2])];
 }
 
 export class TonalPalette {

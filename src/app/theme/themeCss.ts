@@ -30,7 +30,8 @@ function parseHex(hex: string): Rgb {
 }
 
 function mix(a: Rgb, b: Rgb, amountOfB: number): Rgb {
-  return a.map((v, i) => Math.round(v + ((b[i] as number) - v) * amountOfB)) as unknown as Rgb;
+  const channel = (i: 0 | 1 | 2) => Math.round(a[i] + (b[i] - a[i]) * amountOfB);
+  return [channel(0), channel(1), channel(2)];
 }
 
 const BLACK: Rgb = [0, 0, 0];

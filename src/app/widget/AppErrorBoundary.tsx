@@ -5,6 +5,7 @@ import { TextView } from '../../core/common/widgets/TextView';
 import { textStyle } from '../../core/common/widgets/TextView.style';
 import { reportAppError } from './reportAppError';
 import styles from './AppErrorBoundary.module.css';
+import { stackOf } from '../../core/utils/helpers/errorText';
 
 /**
  * What shows in place of a screen that failed: the kit's error look with "Refresh". It sits
@@ -40,7 +41,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, { failed:
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const stack = error instanceof globalThis.Error ? error.stack : null;
+    const stack = stackOf(error);
     reportAppError('screen failed', error, [stack, info.componentStack].filter(Boolean).join('\n') || null);
   }
 

@@ -14,6 +14,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { RenderFaultProbe } from './RenderFaultProbe';
 import { RootHoldersProvider, useAppBloc } from './RootHolders';
 import { AppRouterOutlet } from '../routes/AppRouterOutlet';
+import { routePages } from '../routes/pages';
 
 const routerObservers = () => [serviceLocator.get(Tokens.RouterObserver)];
 
@@ -34,7 +35,7 @@ function AppView() {
   return (
     <ResponsiveWrapper>
       <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <AppRouterOutlet router={serviceLocator.get(Tokens.AppRouter)} observers={routerObservers} />
+        <AppRouterOutlet router={serviceLocator.get(Tokens.AppRouter)} pages={routePages} observers={routerObservers} />
         {import.meta.env.VITE_E2E_HOOKS === 'true' ? <RenderFaultProbe /> : null}
       </IonReactRouter>
     </ResponsiveWrapper>

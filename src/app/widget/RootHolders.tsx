@@ -4,15 +4,16 @@ import { serviceLocator } from '../../injection/serviceLocator';
 import { Tokens } from '../../injection/tokens';
 import type { AppBloc } from '../logic/AppBloc';
 
-/**
- * The holders the root view provides to every screen: each is looked up in the registry
- * on first use, lives as long as the root view and is closed with it.
- */
 /** What the root needs of a holder: that it can be closed. */
 interface Closable {
   close(): Promise<void>;
 }
 
+/**
+ * The holders the root view provides to every screen: each is looked up in the registry
+ * on first use, lives as long as the root view and is closed with it. Typed by its token,
+ * so a holder of any state comes back as its own class.
+ */
 export class RootHolders {
   private readonly created = new Map<ServiceToken<unknown>, Closable>();
 

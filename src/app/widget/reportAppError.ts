@@ -1,20 +1,17 @@
 import { serviceLocator } from '../../injection/serviceLocator';
 import { Tokens } from '../../injection/tokens';
 import { debugPrint } from '../../core/utils/helpers/logger';
-
-function describe(error: unknown): string {
-  return error instanceof globalThis.Error ? `${error.name}: ${error.message}` : String(error);
-}
+import { describeError, stackOf } from '../../core/utils/helpers/errorText';
 
 /**
  * A failure nobody else handled: one line to the logger and a crash report. The crash
  * manager drops reports until the services have started, so nothing here may throw.
  */
 export function reportAppError(where: string, error: unknown, stackTrace: string | null = null): void {
-  debugPrint(`${where}: ${describe(error)}`);
+  debugPrint(`${where}: ${describeError(error)}`);
   try {
     if (!serviceLocator.isRegistered(Tokens.ServicesEngine)) return;
-    const stack = stackTrace ?? (error instanceof globalThis.Error ? (error.stack ?? null) : null);
+    const stack = stackTrace ?? stackOf(error);
     serviceLocator.get(Tokens.ServicesEngine).recordErrorFbCrashAnalytics(error, stack);
   } catch (e) {
     debugPrint(`crash report: ${String(e)}`);

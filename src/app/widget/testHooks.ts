@@ -2,6 +2,8 @@ import { serviceLocator } from '../../injection/serviceLocator';
 import { Tokens } from '../../injection/tokens';
 import { HttpMethods } from '../../core/utils/managers/http/HttpManager';
 import { platform } from '../../platform/select';
+import { breakRendering } from './RenderFaultProbe';
+import { translate } from '../../core/utils/helpers/localization';
 import type { RecordingAnalyticsFacility } from '../../platform/analytics/recordingAnalytics';
 import type { LaunchTarget, UrlLauncherFacility } from '../../platform/urlLauncher/UrlLauncherFacility';
 
@@ -19,8 +21,12 @@ declare global {
       startServices(): Promise<void>;
       /** The installed version as the splash recorded it, or null. */
       appVersion(): string | null;
-      /** Every address handed to the platform's opener, in order; tel and mailto are not passed on. */
+      /** Every address handed to the platform's opener, in order; only web pages are passed on. */
       launched(): Array<{ kind: string; url: string }>;
+      /** Makes the next render of the screens throw, as a faulty screen would. */
+      breakScreen(): void;
+      /** A text of the current language, as the screens look it up. */
+      translate(key: string, options?: Record<string, unknown>): string;
     };
   }
 }
@@ -52,12 +58,14 @@ export function installTestHooks(): void {
     startServices: () => serviceLocator.get(Tokens.ServicesEngine).init(),
     appVersion: () => serviceLocator.get(Tokens.AppSettings).appVersion,
     launched: () => launched.map((target) => ({ ...target })),
+    breakScreen: breakRendering,
+    translate: (key, options) => translate(key, options),
   };
 }
 
 /**
- * Notes each address the opener hands over. A headless browser has no dialler or mail
- * program, so those are only noted; web pages still open.
+ * Notes each address the opener hands over. A headless browser has no dialler, mail
+ * program or other apps, so those are only noted; web pages still open.
  */
 function recordLaunches(): LaunchTarget[] {
   const launched: LaunchTarget[] = [];

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { Bloc, Cubit } from './Cubit';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../utils/helpers/logger';
+import { Bloc, Cubit, setHandlerErrorReporter } from './Cubit';
 import { makeCase } from './union';
 
 const HomeState = {
@@ -99,5 +100,55 @@ describe('Bloc', () => {
     await bloc.settled();
     expect(bloc.handled).toEqual([1, 2]);
     expect(bloc.state).toBe(2);
+  });
+
+  describe('a failing handler', () => {
+    type FailEv = { kind: 'throw' } | { kind: 'reject'; pin: string } | { kind: 'ok'; n: number };
+    class Failing extends Bloc<FailEv, number> {
+      constructor() {
+        super(0);
+      }
+      protected onEvent(event: FailEv): void | Promise<void> {
+        if (event.kind === 'throw') throw new TypeError('sync boom');
+        if (event.kind === 'reject') return Promise.reject(new RangeError(`async boom`));
+        this.emit(event.n);
+      }
+    }
+
+    afterEach(() => {
+      setHandlerErrorReporter(null);
+      setLogSink(null);
+    });
+
+    it.each([
+      ['throws', { kind: 'throw' } as FailEv, 'Failing failed on throw', 'sync boom'],
+      ['rejects', { kind: 'reject', pin: '1234567890123' } as FailEv, 'Failing failed on reject', 'async boom'],
+    ])('that %s is reported once and the next event still runs', async (_name, event, where, message) => {
+      const reports: Array<[string, unknown]> = [];
+      setHandlerErrorReporter((w, e) => reports.push([w, e]));
+      const bloc = new Failing();
+      bloc.add(event);
+      bloc.add({ kind: 'ok', n: 7 });
+      await bloc.settled();
+      expect(bloc.state).toBe(7);
+      expect(reports).toHaveLength(1);
+      expect(reports[0]?.[0]).toBe(where);
+      expect((reports[0]?.[1] as Error).message).toBe(message);
+      // The event's payload never reaches the report.
+      expect(reports[0]?.[0]).not.toContain('1234567890123');
+    });
+
+    it('goes to the log when nothing else is set, and when the reporter itself fails', async () => {
+      const lines: string[] = [];
+      setLogSink((line) => lines.push(line));
+      new Failing().add({ kind: 'throw' });
+      setHandlerErrorReporter(() => {
+        throw new Error('reporter down');
+      });
+      const bloc = new Failing();
+      bloc.add({ kind: 'reject', pin: '1' });
+      await bloc.settled();
+      expect(lines).toEqual(['Failing failed on throw: TypeError: sync boom', 'Failing failed on reject: RangeError: async boom']);
+    });
   });
 });

@@ -1,4 +1,6 @@
+import { debugPrint } from '../utils/helpers/logger';
 import { deepEqual } from './equality';
+import { describeError } from '../utils/helpers/errorText';
 
 export type Listener<S> = (state: S) => void;
 
@@ -45,6 +47,18 @@ export abstract class Cubit<S> {
   }
 }
 
+/** Hears a failure of an event handler; the start-up sends it on to the crash reports. */
+export type HandlerErrorReporter = (where: string, error: unknown) => void;
+
+const logOnly: HandlerErrorReporter = (where, error) => debugPrint(`${where}: ${describeError(error)}`);
+
+let reportHandlerError: HandlerErrorReporter = logOnly;
+
+/** Sets where handler failures go; `null` puts back the log-only default. */
+export function setHandlerErrorReporter(next: HandlerErrorReporter | null): void {
+  reportHandlerError = next ?? logOnly;
+}
+
 /**
  * A holder driven by events, handled one at a time in the order they were added.
  * A handler that answers at once runs synchronously; one that answers a promise holds
@@ -77,16 +91,28 @@ export abstract class Bloc<E, S> extends Cubit<S> {
       let outcome: void | Promise<void>;
       try {
         outcome = this.onEvent(event);
-      } catch {
+      } catch (e) {
+        // One failed event must not stop the queue; it is still reported.
+        this.reportFailure(event, e);
         outcome = undefined;
       }
       if (outcome instanceof Promise) {
-        outcome.catch(() => undefined).finally(() => this.drain());
+        outcome.catch((e: unknown) => this.reportFailure(event, e)).finally(() => this.drain());
         return;
       }
     }
     this.busy = false;
     this.markIdle();
+  }
+
+  // Names the event by its kind only: payloads may carry what a log must not hold.
+  private reportFailure(event: E, error: unknown): void {
+    const kind = typeof event === 'object' && event !== null && 'kind' in event ? String(event.kind) : typeof event;
+    try {
+      reportHandlerError(`${this.constructor.name} failed on ${kind}`, error);
+    } catch {
+      logOnly(`${this.constructor.name} failed on ${kind}`, error);
+    }
   }
 
   protected abstract onEvent(event: E): void | Promise<void>;

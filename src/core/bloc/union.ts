@@ -1,5 +1,3 @@
-import { deepEqual } from './equality';
-
 /**
  * One case of a closed union: `{ union, kind, ...payload }`.
  * It prints as "Union.kind(member: value, ...)" and compares by case and payload.
@@ -37,9 +35,4 @@ export function makeCase<U extends string, K extends string, P extends object = 
     },
   });
   return Object.freeze(value);
-}
-
-/** Same case with equal payloads. */
-export function sameCase(a: unknown, b: unknown): boolean {
-  return deepEqual(a, b);
 }

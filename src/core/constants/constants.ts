@@ -3,9 +3,6 @@ import { buildSettings, type BuildSettings } from './buildSettings';
 /** The corner radius used across the kit: all four corners circular, 4. */
 export const borderRadius = Object.freeze({ topLeft: 4, topRight: 4, bottomRight: 4, bottomLeft: 4 });
 
-/** `borderRadius` as a CSS value. */
-export const borderRadiusCss = '4px';
-
 /** The vendor attribute types that have their own icon. */
 export const perkoIconsType: readonly string[] = Object.freeze([
   'instagram',

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { AppSettings } from '../../app/logic/AppSettings';
-import { serviceLocator } from '../../injection/serviceLocator';
-import { Tokens } from '../../injection/tokens';
 import { DatabaseManagerImpl } from '../utils/managers/database/DatabaseManager';
 import { MemoryKeyValueStore } from '../../platform/preferences/memoryKeyValueStore';
 import { setLogSink } from '../utils/helpers/logger';
@@ -12,14 +10,14 @@ import { perkoIconsType } from './constants';
 import { assetUrl, ImageName, ImageNameHelper } from './imageName';
 
 afterEach(() => {
-  serviceLocator.reset();
   setLogSink(null);
 });
 
-function selectLanguage(locale: AppLocale | null): void {
+// The locale a screen passes: the settings' selected language, as chosen (or never chosen).
+function selectedLocale(locale: AppLocale | null): AppLocale {
   const settings = new AppSettings(new DatabaseManagerImpl(new MemoryKeyValueStore()));
   if (locale) settings.changeSelectedLanguage(locale);
-  serviceLocator.registerLazySingleton(Tokens.AppSettings, () => settings);
+  return settings.selectedLanguage.locale;
 }
 
 describe('ImageNameHelper.getValue', () => {
@@ -65,16 +63,15 @@ describe('ImageNameHelper.getValue', () => {
     { locale: 'en-US', isDark: true, worldCup: 'assets/images/world_cup_us.png', lock: 'assets/images/lotties/lock_animation_us_dark.json' },
     { locale: null, isDark: false, worldCup: 'assets/images/world_cup_us.png', lock: 'assets/images/lotties/lock_animation_us_light.json' },
   ] as const)('language $locale picks the pictures of its country', ({ locale, isDark, worldCup, lock }) => {
-    selectLanguage(locale);
-    expect(ImageNameHelper.getValue(ImageName.world_cup, isDark)).toBe(worldCup);
-    expect(ImageNameHelper.getValue(ImageName.lock_animation, isDark)).toBe(lock);
+    const selected = selectedLocale(locale);
+    expect(ImageNameHelper.getValue(ImageName.world_cup, isDark, selected)).toBe(worldCup);
+    expect(ImageNameHelper.getValue(ImageName.lock_animation, isDark, selected)).toBe(lock);
   });
 
-  it('reads the language at the moment it is asked', () => {
-    selectLanguage('en-US');
-    expect(ImageNameHelper.getValue(ImageName.world_cup, false)).toBe('assets/images/world_cup_us.png');
-    serviceLocator.get(Tokens.AppSettings).changeSelectedLanguage('ar-IQ');
-    expect(ImageNameHelper.getValue(ImageName.world_cup, false)).toBe('assets/images/world_cup_iq.png');
+  it('follows the language it is given each time, English without one', () => {
+    expect(ImageNameHelper.getValue(ImageName.world_cup, false, 'en-US')).toBe('assets/images/world_cup_us.png');
+    expect(ImageNameHelper.getValue(ImageName.world_cup, false, 'ar-IQ')).toBe('assets/images/world_cup_iq.png');
+    expect(ImageNameHelper.getValue(ImageName.lock_animation, false)).toBe('assets/images/lotties/lock_animation_us_light.json');
   });
 });
 

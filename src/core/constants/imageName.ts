@@ -1,5 +1,3 @@
-import { serviceLocator } from '../../injection/serviceLocator';
-import { Tokens } from '../../injection/tokens';
 import { debugPrint } from '../utils/helpers/logger';
 import { perkoIconsType } from './constants';
 
@@ -48,7 +46,7 @@ export class ImageName {
   static readonly world_cup = new ImageName('world_cup');
   static readonly instagram_threads = new ImageName('instagram_threads');
 
-  /** The members in their fixed order. */
+  /** Declaration order: `index` is the position here, and imageName.test holds both ends. */
   static readonly values: readonly ImageName[] = Object.freeze([
     ImageName.zenta_logo,
     ImageName.download_ios,
@@ -123,19 +121,21 @@ const dark: ReadonlyMap<ImageName, string> = new Map([
   [ImageName.instagram_threads, 'instagram_Threads_dark.png'],
 ]);
 
-/** The lower-cased country code of the selected language's locale, "us" when it has none. */
-function countryCode(): string {
-  const locale = serviceLocator.isRegistered(Tokens.AppSettings) ? serviceLocator.get(Tokens.AppSettings).selectedLanguage.locale : 'en-US';
-  const country = locale.split(/[-_]/)[1];
+/** The lower-cased country code of a locale, "us" when there is none. */
+function countryCode(locale: string | null): string {
+  const country = (locale ?? 'en-US').split(/[-_]/)[1];
   return country ? country.toLowerCase() : 'us';
 }
 
 export const ImageNameHelper = {
-  /** The asset path ("assets/images/…") of a member; some depend on dark mode or the language. */
-  getValue(member: ImageName, isDark: boolean): string {
+  /**
+   * The asset path ("assets/images/…") of a member; some depend on dark mode, and the lock
+   * animation and the World Cup banner on the selected language's `locale` (English's without one).
+   */
+  getValue(member: ImageName, isDark: boolean, locale: string | null = null): string {
     if (member === ImageName.lock_image) return `${DIR}${isDark ? 'lock_dark.png' : 'lock_light.png'}`;
-    if (member === ImageName.lock_animation) return `${DIR}lotties/lock_animation_${countryCode()}_${isDark ? 'dark' : 'light'}.json`;
-    if (member === ImageName.world_cup) return `${DIR}world_cup_${countryCode()}.png`;
+    if (member === ImageName.lock_animation) return `${DIR}lotties/lock_animation_${countryCode(locale)}_${isDark ? 'dark' : 'light'}.json`;
+    if (member === ImageName.world_cup) return `${DIR}world_cup_${countryCode(locale)}.png`;
     const file = (isDark ? dark.get(member) : undefined) ?? fixed.get(member);
     if (file === undefined) throw new globalThis.Error(`No asset for ${member.toString()}`);
     return DIR + file;

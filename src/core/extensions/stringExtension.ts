@@ -21,5 +21,3 @@ export function capitalizeFirstofEach(text: string): string {
     .map(inCaps)
     .join(' ');
 }
-
-export const StringExtension = { removeSpaces, inCaps, capitalizeFirstofEach } as const;

@@ -13,6 +13,7 @@ import {
   type DeviceCalendarEvent,
   type EventAvailability,
 } from './CalendarFacility';
+import { messageOf } from '../../core/utils/helpers/errorText';
 
 /** The plugin calls this facility uses. */
 export type CalendarPlugin = Pick<
@@ -37,10 +38,6 @@ const AVAILABILITY_CODES: Readonly<Record<EventAvailability, number>> = { busy: 
 function availabilityOf(code: number | null): EventAvailability | null {
   const found = (Object.entries(AVAILABILITY_CODES) as [EventAvailability, number][]).find(([, c]) => c === code);
   return found ? found[0] : null;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof globalThis.Error ? error.message : String(error);
 }
 
 // Capacitor rejects with these codes when the plugin or the method is not there at all.

@@ -4,10 +4,18 @@ import { loadZxing, readQrFromPicture } from './qrPictureReader';
 
 type ZxingModule = Awaited<ReturnType<typeof loadZxing>>;
 
+/** What the camera wraps; null where the browser lacks it (an insecure page has no camera). */
 export interface WebCameraDeps {
-  readonly mediaDevices?: Pick<MediaDevices, 'getUserMedia'> | null;
-  readonly permissions?: Pick<Permissions, 'query'> | null;
+  readonly mediaDevices: Pick<MediaDevices, 'getUserMedia'> | null;
+  readonly permissions: Pick<Permissions, 'query'> | null;
+  /** The QR decoder, loaded on first use; tests give their own. */
   readonly loadDecoder?: () => Promise<ZxingModule>;
+}
+
+/** This browser's camera and permission services, for the web platform's selection. */
+export function browserCameraDeps(): WebCameraDeps {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  return { mediaDevices: nav?.mediaDevices ?? null, permissions: nav?.permissions ?? null };
 }
 
 const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
@@ -34,10 +42,9 @@ export class WebCamera implements CameraFacility {
   private readonly permissions: Pick<Permissions, 'query'> | null;
   private readonly loadDecoder: () => Promise<ZxingModule>;
 
-  constructor(deps: WebCameraDeps = {}) {
-    const nav = typeof navigator === 'undefined' ? undefined : navigator;
-    this.mediaDevices = deps.mediaDevices !== undefined ? deps.mediaDevices : (nav?.mediaDevices ?? null);
-    this.permissions = deps.permissions !== undefined ? deps.permissions : (nav?.permissions ?? null);
+  constructor(deps: WebCameraDeps) {
+    this.mediaDevices = deps.mediaDevices;
+    this.permissions = deps.permissions;
     this.loadDecoder = deps.loadDecoder ?? loadZxing;
   }
 

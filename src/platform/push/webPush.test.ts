@@ -40,7 +40,7 @@ class MemoryStorage {
   }
 }
 
-function makeWebPush(storage = new MemoryStorage()) {
+function makeWebPush(storage = new MemoryStorage(), streamGate?: () => Promise<void>) {
   const sources: FakeEventSource[] = [];
   const requests: Array<{ url: string; method: string; body: unknown }> = [];
   let issued = 0;
@@ -59,6 +59,7 @@ function makeWebPush(storage = new MemoryStorage()) {
       return source;
     },
     storage,
+    streamGate,
   });
   return { push, sources, requests, storage };
 }
@@ -116,6 +117,35 @@ describe('WebPush', () => {
       { notification: { title: 'Hi', body: 'There', androidImageUrl: 'http://i/x.png', appleImageUrl: null }, data: { action: 'faq' } },
     ]);
     expect(opened).toEqual([{ notification: null, data: { action: 'help' } }]);
+  });
+
+  it('opens the stream only once its gate opens, asking the gate once', async () => {
+    let open: () => void = () => undefined;
+    let asked = 0;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const { push, sources } = makeWebPush(new MemoryStorage(), () => {
+      asked += 1;
+      return gate;
+    });
+    const stop = push.onMessage(() => undefined);
+    push.onMessageOpened(() => undefined);
+    await settle();
+    expect(sources).toEqual([]);
+    open();
+    await settle();
+    expect(sources.map((s) => s.url)).toEqual([`${BASE}/stream?token=tok-1`]);
+    stop();
+    expect(asked).toBe(1);
+  });
+
+  it('opens no stream when every listener left while the gate was shut', async () => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const { push, sources } = makeWebPush(new MemoryStorage(), () => gate);
+    push.onMessage(() => undefined)();
+    open();
+    await settle();
+    expect(sources).toEqual([]);
   });
 
   it('closes the stream when the last listener leaves', async () => {

@@ -20,6 +20,11 @@ export interface WebPushOptions {
   fetch?: FetchLike;
   eventSource?: EventSourceFactory;
   storage?: StorageLike | null;
+  /**
+   * Settles when the stream may open. An open stream keeps the page from ever being quiet on
+   * the network, so the browser build opens it once the start-up is over; at once when absent.
+   */
+  streamGate?: () => Promise<void>;
 }
 
 export const WEB_PUSH_TOKEN_KEY = 'webPush.token';
@@ -66,6 +71,8 @@ export class WebPush implements PushFacility {
   private source: EventSourceLike | null = null;
   private connecting = false;
   private reregistrations = 0;
+  private readonly streamGate: () => Promise<void>;
+  private gate: Promise<void> | null = null;
 
   constructor(options: WebPushOptions) {
     this.base = options.baseUrl.replace(/\/+$/, '');
@@ -73,6 +80,7 @@ export class WebPush implements PushFacility {
     this.factory =
       options.eventSource ?? (typeof EventSource === 'function' ? (url) => new EventSource(url) as EventSourceLike : null);
     this.storage = options.storage !== undefined ? options.storage : typeof localStorage !== 'undefined' ? localStorage : null;
+    this.streamGate = options.streamGate ?? (() => Promise.resolve());
   }
 
   isAvailable(): boolean {
@@ -165,6 +173,7 @@ export class WebPush implements PushFacility {
     let token: string;
     try {
       token = await this.ensureToken();
+      await (this.gate ??= this.streamGate());
     } catch {
       return;
     } finally {

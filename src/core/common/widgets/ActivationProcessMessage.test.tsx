@@ -1,26 +1,14 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ErrorModel } from '../data/models/ErrorModel';
 import { AppEvent, AppState } from '../../../app/logic/app_state';
-import { serviceLocator } from '../../../injection/serviceLocator';
 import { ActivationProcessMessage } from './ActivationProcessMessage';
-import { initTestTranslations, installKitFakes, renderKit, type KitFakes } from './statusViews.testing';
+import { renderKit, setUpKitTests, type KitFakes } from './statusViews.testing';
 
 let fakes: KitFakes;
 
-beforeAll(async () => {
-  await initTestTranslations();
-});
-
-beforeEach(async () => {
-  fakes = await installKitFakes();
-});
-
-afterEach(() => {
-  cleanup();
-  serviceLocator.reset();
-});
+setUpKitTests((f) => (fakes = f));
 
 const banner = () => screen.getByRole('status');
 

@@ -1,6 +1,7 @@
 import { serviceLocator } from '../../../injection/serviceLocator';
 import { Tokens } from '../../../injection/tokens';
 import { debugPrint } from '../../utils/helpers/logger';
+import { messageOf } from '../../utils/helpers/errorText';
 
 /** The analytics event each kind of kit control logs when pressed. */
 export type KitEventName =
@@ -21,7 +22,7 @@ export function logKitEvent(name: KitEventName, analyticsLabel: string | null | 
   try {
     serviceLocator.get(Tokens.ServicesEngine).logEventFbAnalytics(name, { onClick: analyticsLabel ?? null });
   } catch (error) {
-    debugPrint(`analytics event ${name} not logged: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+    debugPrint(`analytics event ${name} not logged: ${messageOf(error)}`);
   }
 }
 

@@ -1,26 +1,14 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../injection/serviceLocator';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { EmptyStateView } from './EmptyStateView';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
-import { initTestTranslations, installKitFakes, renderKit, type KitFakes } from './statusViews.testing';
+import { renderKit, setUpKitTests, type KitFakes } from './statusViews.testing';
 
 let fakes: KitFakes;
 
-beforeAll(async () => {
-  await initTestTranslations();
-});
-
-beforeEach(async () => {
-  fakes = await installKitFakes();
-});
-
-afterEach(() => {
-  cleanup();
-  serviceLocator.reset();
-});
+setUpKitTests((f) => (fakes = f));
 
 const picture = (container: HTMLElement) => container.querySelector('[data-kit="no-internet-picture"]');
 

@@ -4,6 +4,7 @@ import './ButtonView.tokens.css';
 import { urlLauncher } from './HtmlWidget.launcher';
 import styles from './HtmlWidget.module.css';
 import { isLaunchableAddress, sanitizeHtml } from './HtmlWidget.sanitize';
+import { messageOf } from '../../utils/helpers/errorText';
 
 export interface HtmlWidgetProps {
   /** HTML from the server. */
@@ -32,7 +33,7 @@ export function HtmlWidget({ data }: HtmlWidgetProps) {
     const href = link.getAttribute('href');
     if (!isLaunchableAddress(href)) return;
     const failed = (error: unknown) =>
-      debugPrint(`link not opened: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+      debugPrint(`link not opened: ${messageOf(error)}`);
     try {
       urlLauncher().launcher(href.trim()).catch(failed);
     } catch (error) {

@@ -4,6 +4,7 @@ import { debugPrint } from '../../utils/helpers/logger';
 import './ButtonView.tokens.css';
 import styles from './ImageBuilder.module.css';
 import { ZentaLogoView, cssUrl } from './ZentaLogoView';
+import { messageOf } from '../../utils/helpers/errorText';
 
 /** How a raster picture fills its box; CSS object-fit names. */
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
@@ -91,7 +92,7 @@ function usePictureSource(url: string, headers: Record<string, string> | null | 
       })
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
-        debugPrint(`picture not loaded: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+        debugPrint(`picture not loaded: ${messageOf(error)}`);
         setFetched({ kind: 'failed' });
       });
     return () => {

@@ -1,27 +1,15 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../injection/serviceLocator';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { SingleNewEntity } from '../domain/entities/SingleNewEntity';
 import { SingleSubscriptionHistoryEntity } from '../domain/entities/SubscriptionHistoryEntity';
 import { LatestNewsItem } from './LatestNewsItem';
 import { SubscriptionHistoryItem } from './SubscriptionHistoryItem';
-import { initTestTranslations, installKitFakes, renderKit, type KitFakes } from './statusViews.testing';
+import { renderKit, setUpKitTests, type KitFakes } from './statusViews.testing';
 
 let fakes: KitFakes;
 
-beforeAll(async () => {
-  await initTestTranslations();
-});
-
-beforeEach(async () => {
-  fakes = await installKitFakes();
-});
-
-afterEach(() => {
-  cleanup();
-  serviceLocator.reset();
-});
+setUpKitTests((f) => (fakes = f));
 
 describe('LatestNewsItem', () => {
   const news = new SingleNewEntity({ id: 7, title: 'New packages', detail: '<p>Faster <b>fibre</b> for all</p>' });

@@ -1,13 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../app/logic/AppSettings';
-import { serviceLocator } from '../../../injection/serviceLocator';
-import { Tokens } from '../../../injection/tokens';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memoryKeyValueStore';
 import { ImageName, ImageNameHelper } from '../../constants/imageName';
 import { supportedLocales } from '../../constants/languages';
-import { DatabaseManagerImpl } from '../../utils/managers/database/DatabaseManager';
+import { settingsInMemory } from '../../../app/logic/testing/settingsInMemory';
 
 const root = join(__dirname, '../../../..');
 const files = ['us', 'eg', 'iq'].flatMap((cc) => ['light', 'dark'].map((mode) => `assets/images/lotties/lock_animation_${cc}_${mode}.json`));
@@ -53,16 +49,9 @@ describe('lock animations', () => {
   it.each(supportedLocales.flatMap((locale) => [true, false].map((dark) => ({ locale, dark }))))(
     'the image table names an existing file for $locale, dark $dark',
     async ({ locale, dark }) => {
-      const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-      await db.openBox();
-      const settings = new AppSettings(db);
+      const { settings } = await settingsInMemory();
       settings.changeSelectedLanguage(locale);
-      serviceLocator.registerLazySingleton(Tokens.AppSettings, () => settings);
-      try {
-        expect(existsSync(join(root, ImageNameHelper.getValue(ImageName.lock_animation, dark)))).toBe(true);
-      } finally {
-        serviceLocator.reset();
-      }
+      expect(existsSync(join(root, ImageNameHelper.getValue(ImageName.lock_animation, dark, settings.selectedLanguage.locale)))).toBe(true);
     },
   );
 });

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageName, ImageNameHelper, assetUrl } from '../../constants/imageName';
-import { isDarkMode } from '../../utils/helpers/isDarkMode';
+import { isDarkMode, selectedLocale } from '../../utils/helpers/isDarkMode';
 import { debugPrint } from '../../utils/helpers/logger';
 import styles from './LockAnimationView.module.css';
+import { messageOf } from '../../utils/helpers/errorText';
 
-type AnimationData = Record<string, unknown>;
+import type { AnimationData } from './lockAnimations';
 
-// The animations are a few kilobytes each: they come with the bundle, so offline cannot break them.
-const animations = import.meta.glob<AnimationData>('/assets/images/lotties/*.json', { import: 'default', eager: true });
+type Animations = Record<string, AnimationData>;
+const animationsLoader: () => Promise<Animations> = async () => (await import('./lockAnimations')).animations;
 
-/** The player, kept out of the start-up bundle but fetched soon after start-up (below). */
+/** The player, kept out of the start-up bundle and fetched ahead once the main page shows. */
 export type LottiePlayer = (typeof import('lottie-web/build/player/lottie_light'))['default'];
 let playerLoader: () => Promise<LottiePlayer> = async () => (await import('lottie-web/build/player/lottie_light')).default;
 
@@ -22,8 +23,8 @@ export function setLottiePlayerLoaderForTests(loader: () => Promise<LottiePlayer
   };
 }
 
-function loadAnimationData(path: string): AnimationData {
-  const data = animations[`/${path}`];
+async function loadAnimationData(path: string): Promise<AnimationData> {
+  const data = (await animationsLoader())[`/${path}`];
   if (!data) throw new globalThis.Error(`no animation ${path}`);
   // The player writes into the data it is given; each view gets its own copy.
   return structuredClone(data);
@@ -46,27 +47,24 @@ async function holdPicture(address: string): Promise<void> {
 let preloading: Promise<void> | null = null;
 
 /**
- * Fetches what a lock needs beyond the bundle (the player's code, both lock pictures) ahead of
- * the first lock. A failed attempt is made again the next time the device comes online.
+ * Fetches what a lock needs beyond the start-up bundle (the player, the animations, both lock
+ * pictures) ahead of the first lock, so one shown offline is still drawn. Called once the main
+ * page shows; a failed attempt is made again the next time the device comes online.
  */
 export function preloadLockAssets(): Promise<void> {
   preloading ??= Promise.all([
     playerLoader(),
+    animationsLoader(),
     ...[false, true].map((dark) => holdPicture(assetUrl(ImageNameHelper.getValue(ImageName.lock_image, dark)))),
   ]).then(
     () => undefined,
     (error: unknown) => {
       preloading = null;
-      debugPrint(`lock assets not fetched ahead: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+      debugPrint(`lock assets not fetched ahead: ${messageOf(error)}`);
       window.addEventListener('online', () => void preloadLockAssets(), { once: true });
     },
   );
   return preloading;
-}
-
-if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') {
-  const soon = (run: () => void) => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 1500));
-  soon(() => void preloadLockAssets());
 }
 
 /** A padlock drawn in the theme's colours: stands in when the lock picture cannot be shown. */
@@ -104,7 +102,7 @@ export function LockPicture({ size }: { size: number }) {
  * it stands still on its first frame; if it cannot be loaded the still picture shows instead.
  */
 export function LockAnimationView({ size }: { size: number }) {
-  const path = ImageNameHelper.getValue(ImageName.lock_animation, isDarkMode());
+  const path = ImageNameHelper.getValue(ImageName.lock_animation, isDarkMode(), selectedLocale());
   const box = useRef<HTMLDivElement>(null);
   const [failedPath, setFailedPath] = useState<string | null>(null);
 
@@ -113,10 +111,9 @@ export function LockAnimationView({ size }: { size: number }) {
     if (!container) return;
     let cancelled = false;
     let destroy: (() => void) | null = null;
-    playerLoader()
-      .then((lottie) => {
+    Promise.all([playerLoader(), loadAnimationData(path)])
+      .then(([lottie, animationData]) => {
         if (cancelled) return;
-        const animationData = loadAnimationData(path);
         const still = prefersReducedMotion();
         const animation = lottie.loadAnimation({ container, renderer: 'svg', loop: !still, autoplay: !still, animationData });
         if (still) animation.goToAndStop(0, true);
@@ -124,7 +121,7 @@ export function LockAnimationView({ size }: { size: number }) {
       })
       .catch((error: unknown) => {
         if (cancelled) return;
-        debugPrint(`lock animation not shown: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+        debugPrint(`lock animation not shown: ${messageOf(error)}`);
         setFailedPath(path);
       });
     return () => {

@@ -4,6 +4,7 @@ import { useAppBloc } from '../../../app/widget/RootHolders';
 import { debugPrint } from '../../utils/helpers/logger';
 import { ButtonType, ButtonView } from './ButtonView';
 import { LoadingView } from './LoadingView';
+import { messageOf } from '../../utils/helpers/errorText';
 
 /** Retries automatic login; the loading animation stands in for the button until it has finished. */
 export function RefreshButtonView() {
@@ -26,7 +27,7 @@ export function RefreshButtonView() {
     try {
       await appBloc.configureApp();
     } catch (error) {
-      debugPrint(`automatic login failed: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+      debugPrint(`automatic login failed: ${messageOf(error)}`);
     }
     busy.current = false;
     // The lock this button sits in may have been replaced meanwhile.

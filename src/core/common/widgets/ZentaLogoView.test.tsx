@@ -7,19 +7,21 @@ import { ZentaLogoView, cssUrl } from './ZentaLogoView';
 afterEach(() => cleanup());
 
 describe('ZentaLogoView', () => {
-  it('is a square of the given size, drawn through the logo picture', async () => {
+  it('without a colour is the logo picture itself, a square of the given size', async () => {
+    // The look applied to the page then turns it white in dark mode, else black (its style sheet).
     await renderKit(<ZentaLogoView size={100} />);
     const logo = screen.getByRole('img', { name: 'Zenta' });
-    expect(logo.style.width).toBe('100px');
-    expect(logo.style.height).toBe('100px');
-    expect(logo.style.maskImage || logo.style.getPropertyValue('-webkit-mask-image')).toContain('zenta_logo');
-    // Without a colour the look applied to the page decides: white in dark mode, else black.
-    expect(logo.style.backgroundColor).toBe('');
+    expect(logo.tagName).toBe('IMG');
+    expect(logo.getAttribute('src')).toContain('zenta_logo');
+    expect([logo.getAttribute('width'), logo.getAttribute('height')]).toEqual(['100', '100']);
   });
 
-  it('takes the given colour', async () => {
+  it('with a colour is a square of the given size, drawn in it through the logo shape', async () => {
     await renderKit(<ZentaLogoView size={30} color="#123456" />);
-    expect(screen.getByRole('img').style.backgroundColor).toBe('#123456');
+    const logo = screen.getByRole('img', { name: 'Zenta' });
+    expect([logo.style.width, logo.style.height]).toEqual(['30px', '30px']);
+    expect(logo.style.maskImage || logo.style.getPropertyValue('-webkit-mask-image')).toContain('zenta_logo');
+    expect(logo.style.backgroundColor).toBe('#123456');
   });
 });
 

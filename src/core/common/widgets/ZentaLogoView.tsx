@@ -25,13 +25,18 @@ export function cssUrl(address: string): string {
  */
 export function ZentaLogoView({ size, color }: ZentaLogoViewProps) {
   const { t } = useTranslation();
+  if (!color) {
+    // The picture itself, turned black or white by a filter: the same look as the shape below,
+    // and a picture the browser counts as the first screen's content (the splash has no other).
+    return <img src={zentaLogoAddress()} alt={t('App_Name')} className={styles.picture} width={size} height={size} />;
+  }
   const mask = cssUrl(zentaLogoAddress());
   const style: CSSProperties = {
     width: `${size}px`,
     height: `${size}px`,
     WebkitMaskImage: mask,
     maskImage: mask,
-    ...(color ? { backgroundColor: color } : {}),
+    backgroundColor: color,
   };
   return <span role="img" aria-label={t('App_Name')} className={styles.logo} style={style} />;
 }

@@ -1,8 +1,8 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { AppBloc } from '../../../app/logic/AppBloc';
 import { AppSettings } from '../../../app/logic/AppSettings';
 import { AppEvent, AppState, stateForEvent } from '../../../app/logic/app_state';
@@ -121,4 +121,21 @@ export function KitProviders({ children }: { children: ReactNode }) {
 /** Renders a kit view inside the providers the application gives it. */
 export function renderKit(ui: ReactElement): RenderResult {
   return render(ui, { wrapper: KitProviders });
+}
+
+/**
+ * The usual hooks of a kit view's test file: the texts once, fresh fakes before each test
+ * (handed to `onFakes`), and the page and registry cleared after it.
+ */
+export function setUpKitTests(onFakes: (fakes: KitFakes) => void, texts: Record<string, string> = {}): void {
+  beforeAll(async () => {
+    await initTestTranslations(texts);
+  });
+  beforeEach(async () => {
+    onFakes(await installKitFakes());
+  });
+  afterEach(() => {
+    cleanup();
+    serviceLocator.reset();
+  });
 }

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../../app/logic/AppSettings';
-import { DatabaseManagerImpl } from '../managers/database/DatabaseManager';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memoryKeyValueStore';
 import { serviceLocator } from '../../../injection/serviceLocator';
 import { Tokens } from '../../../injection/tokens';
-import { isDarkMode } from './isDarkMode';
+import { isDarkMode, themeIsDark } from './isDarkMode';
+import { settingsInMemory } from '../../../app/logic/testing/settingsInMemory';
 
 let systemDark = false;
 
@@ -29,9 +28,7 @@ afterEach(() => {
 });
 
 async function settingsWithTheme(themeID: number | null): Promise<AppSettings> {
-  const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  const settings = new AppSettings(db);
+  const { settings } = await settingsInMemory();
   if (themeID !== null) settings.themeID = themeID;
   return settings;
 }
@@ -48,7 +45,7 @@ describe('isDarkMode', () => {
   ])('$theme with the system dark=$systemDark is $expected', async ({ themeID, systemDark: dark, expected }) => {
     const settings = await settingsWithTheme(themeID);
     systemDark = dark;
-    expect(isDarkMode(settings)).toBe(expected);
+    expect(themeIsDark(settings)).toBe(expected);
   });
 
   it('follows the brightness at the moment it is asked, not when the settings were built', async () => {
@@ -56,12 +53,12 @@ describe('isDarkMode', () => {
     const settings = await settingsWithTheme(0);
     expect(settings.selectedThemeModeData.isDark).toBe(false);
     systemDark = true;
-    expect(isDarkMode(settings)).toBe(true);
+    expect(themeIsDark(settings)).toBe(true);
     systemDark = false;
-    expect(isDarkMode(settings)).toBe(false);
+    expect(themeIsDark(settings)).toBe(false);
   });
 
-  it('reads the registered settings by default', async () => {
+  it('for views, reads the registered settings', async () => {
     const settings = await settingsWithTheme(1);
     serviceLocator.registerLazySingleton(Tokens.AppSettings, () => settings);
     expect(isDarkMode()).toBe(true);

@@ -1,6 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import { fallbackLocale, isRtlLocale, resolveStartLocale, supportedLocales, type AppLocale } from '../../constants/languages';
-import type { KeyValueStoreFacility } from '../../../platform/preferences/KeyValueStoreFacility';
+import type { KeyValueStoreFacility } from '../managers/database/DatabaseManager';
 
 // The chosen locale is kept apart from "appBox", in a group of its own.
 const LOCALE_GROUP = 'localization';

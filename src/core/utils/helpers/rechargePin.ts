@@ -1,5 +1,4 @@
 /** The PIN mask "9999 9999 9999 9999": up to 16 digits in groups of four, one space between. */
-export const PIN_MASK = '9999 9999 9999 9999';
 export const PIN_MAX_DIGITS = 16;
 /** The recharge route's "no PIN". */
 export const NO_PIN = '0';

@@ -9,6 +9,7 @@ import { closeAllDialogs } from '../../../core/common/widgets/DialogHost';
 import { KitProviders, initTestTranslations, installKitFakes, type KitFakes } from '../../../core/common/widgets/statusViews.testing';
 import { serviceLocator } from '../../../injection/serviceLocator';
 import { Tokens } from '../../../injection/tokens';
+import { registryRedeemDeps } from './manager/testing';
 import { SuccessRedeem } from '../domain/entities/SuccessRedeem';
 import { PinCodeHelper } from '../domain/helpers/PinCodeHelper';
 import type { CheckCameraPermission } from '../domain/usecases/CheckCameraPermission';
@@ -48,7 +49,7 @@ function makeCubit(): RedeemCubit {
       }),
   } as unknown as PinRedeem;
   const camera = { call: async () => right<SuccessModel, ErrorModel>(new SuccessModel('permission granted')) } as unknown as CheckCameraPermission;
-  return new RedeemCubit(pinRedeem, camera, fakes.appBloc as unknown as AppBloc, { pinCodeHelper: () => new PinCodeHelper(), random: () => 0 });
+  return new RedeemCubit(pinRedeem, camera, fakes.appBloc as unknown as AppBloc, registryRedeemDeps({ pinCodeHelper: () => new PinCodeHelper(), random: () => 0 }));
 }
 
 const success = new SuccessRedeem('Recharged.', '', 'Back in a minute.', '0750', 30, new Date('2026-02-09T09:00:00Z'));

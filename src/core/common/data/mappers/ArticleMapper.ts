@@ -5,8 +5,8 @@ import type { ArticleModel, ContentListModel, ShortDescriptionModel } from '../m
 export class ArticleMapper {
   constructor(private readonly models: readonly ArticleModel[]) {}
 
-  toListArticleEntityMapper(): SingleNewEntity[] {
-    return this.models.map((m) => m.toSingleNews());
+  toListArticleEntityMapper(baseUrl: string): SingleNewEntity[] {
+    return this.models.map((m) => m.toSingleNews(baseUrl));
   }
 }
 
@@ -23,7 +23,7 @@ export class ContentList {
 export class ShortDescriptionList {
   constructor(private readonly models: readonly ShortDescriptionModel[]) {}
 
-  toShortDescriptionEntityList(): ShortDescription[] {
-    return this.models.map((m) => m.toShortDescriptionEntity());
+  toShortDescriptionEntityList(baseUrl: string): ShortDescription[] {
+    return this.models.map((m) => m.toShortDescriptionEntity(baseUrl));
   }
 }

@@ -1,4 +1,4 @@
-import { accountTextContext, type AccountTextContext } from '../../domain/entities/accountTexts';
+import type { AccountTextContext } from '../../domain/entities/accountTexts';
 import { UserInfo } from '../../domain/entities/UserInfo';
 import { CpeData } from '../models/CpeModel';
 
@@ -6,7 +6,7 @@ import { CpeData } from '../models/CpeModel';
 export class UserInfoMapper {
   constructor(
     private readonly data: CpeData | null,
-    private readonly context: AccountTextContext = accountTextContext(),
+    private readonly context: AccountTextContext,
   ) {}
 
   toUserInfo(): UserInfo {

@@ -1,9 +1,10 @@
 import { deepEqual } from '../../../bloc/equality';
 import { FttxItemEntity } from '../../domain/entities/FttxItemEntity';
+import { sizedDocumentImageUrl } from '../../domain/entities/documentImageUrl';
 import { Content, ShortDescription, SingleNewEntity, type ArticleContent } from '../../domain/entities/SingleNewEntity';
 import { ContentList, ShortDescriptionList } from '../mappers/ArticleMapper';
 import { SizedImageDocumentsModel } from './ImageDocumentsModel';
-import { dateTimeToJson, optDateTime, sameDateTime } from './isoDateTime';
+import { readRecordStamps, recordStampsToJson, sameRecordStamps } from './recordStamps';
 import { asObject, optArray, optInt, optObject, optString, type JsonObject } from './jsonReader';
 
 const optDocuments = (json: JsonObject): SizedImageDocumentsModel | null => {
@@ -26,10 +27,7 @@ export class ContentListModel {
   static fromJson(value: unknown): ContentListModel {
     const json = asObject(value, 'content_list[]');
     return new ContentListModel(
-      optInt(json, 'id'),
-      optDateTime(json, 'created_at'),
-      optDateTime(json, 'updated_at'),
-      json['deleted_at'] ?? null,
+      ...readRecordStamps(json),
       optString(json, 'title'),
       optInt(json, 'content_id'),
       optString(json, 'detail'),
@@ -38,10 +36,7 @@ export class ContentListModel {
 
   toJson(): JsonObject {
     return {
-      id: this.id,
-      created_at: dateTimeToJson(this.createdAt),
-      updated_at: dateTimeToJson(this.updatedAt),
-      deleted_at: this.deletedAt,
+      ...recordStampsToJson(this),
       title: this.title,
       content_id: this.contentId,
       detail: this.detail,
@@ -72,10 +67,7 @@ export class ShortDescriptionModel {
   static fromJson(value: unknown): ShortDescriptionModel {
     const json = asObject(value, 'short_description[]');
     return new ShortDescriptionModel(
-      optInt(json, 'id'),
-      optDateTime(json, 'created_at'),
-      optDateTime(json, 'updated_at'),
-      json['deleted_at'] ?? null,
+      ...readRecordStamps(json),
       optString(json, 'title'),
       optString(json, 'articleType'),
       optDocuments(json),
@@ -84,18 +76,16 @@ export class ShortDescriptionModel {
 
   toJson(): JsonObject {
     return {
-      id: this.id,
-      created_at: dateTimeToJson(this.createdAt),
-      updated_at: dateTimeToJson(this.updatedAt),
-      deleted_at: this.deletedAt,
+      ...recordStampsToJson(this),
       title: this.title,
       articleType: this.articleType,
       documents: this.documents ? this.documents.toJson() : null,
     };
   }
 
-  toShortDescriptionEntity(): ShortDescription {
-    return new ShortDescription(this.title, this.documents);
+  /** `baseUrl`: the API address in force now, which the picture's address starts with. */
+  toShortDescriptionEntity(baseUrl: string): ShortDescription {
+    return new ShortDescription(this.title, sizedDocumentImageUrl(this.documents, baseUrl));
   }
 }
 
@@ -121,10 +111,7 @@ export class ArticleModel {
   static fromJson(value: unknown): ArticleModel {
     const json = asObject(value, 'article');
     return new ArticleModel(
-      optInt(json, 'id'),
-      optDateTime(json, 'created_at'),
-      optDateTime(json, 'updated_at'),
-      json['deleted_at'] ?? null,
+      ...readRecordStamps(json),
       optString(json, 'title'),
       optString(json, 'subtitle'),
       optString(json, 'detail'),
@@ -139,10 +126,7 @@ export class ArticleModel {
 
   toJson(): JsonObject {
     return {
-      id: this.id,
-      created_at: dateTimeToJson(this.createdAt),
-      updated_at: dateTimeToJson(this.updatedAt),
-      deleted_at: this.deletedAt,
+      ...recordStampsToJson(this),
       title: this.title,
       subtitle: this.subtitle,
       detail: this.detail,
@@ -155,32 +139,35 @@ export class ArticleModel {
     };
   }
 
-  toSingleNews({ articleContent = null }: { articleContent?: ArticleContent | null } = {}): SingleNewEntity {
+  /** `baseUrl`: the API address in force now, which the pictures' addresses start with. */
+  toSingleNews(baseUrl: string, { articleContent = null }: { articleContent?: ArticleContent | null } = {}): SingleNewEntity {
     return new SingleNewEntity({
       id: this.id ?? -1,
       title: this.title ?? '',
       subTitle: this.subtitle,
       detail: this.detail ?? '',
       articleType: this.articleType,
-      document: this.documents,
+      imagePath: sizedDocumentImageUrl(this.documents, baseUrl),
       contentListTitle: this.contentListTitle,
       contentList: new ContentList(this.contentList ?? []).toContentEntityList(),
-      shortDescriptionList: new ShortDescriptionList(this.shortDescription ?? []).toShortDescriptionEntityList(),
+      shortDescriptionList: new ShortDescriptionList(this.shortDescription ?? []).toShortDescriptionEntityList(baseUrl),
       articleContent,
     });
   }
 
-  toFttxItemEntity(): FttxItemEntity {
-    return new FttxItemEntity({ id: this.id ?? -1, title: this.title ?? '', detail: this.detail ?? '', document: this.documents });
+  toFttxItemEntity(baseUrl: string): FttxItemEntity {
+    return new FttxItemEntity({
+      id: this.id ?? -1,
+      title: this.title ?? '',
+      detail: this.detail ?? '',
+      imagePath: sizedDocumentImageUrl(this.documents, baseUrl),
+    });
   }
 
   equals(other: unknown): boolean {
     return (
       other instanceof ArticleModel &&
-      other.id === this.id &&
-      sameDateTime(other.createdAt, this.createdAt) &&
-      sameDateTime(other.updatedAt, this.updatedAt) &&
-      deepEqual(other.deletedAt, this.deletedAt) &&
+      sameRecordStamps(other, this) &&
       other.title === this.title &&
       other.subtitle === this.subtitle &&
       other.detail === this.detail &&

@@ -1,5 +1,5 @@
 import { deepEqual } from '../../../bloc/equality';
-import { accountTextContext, type AccountTextContext } from '../../domain/entities/accountTexts';
+import type { AccountTextContext } from '../../domain/entities/accountTexts';
 import { PackageExpiryEntity } from '../../domain/entities/PackageExpiryEntity';
 import { PackageProgressBarEntity } from '../../domain/entities/PackageProgressBarEntity';
 import { envelopeToJson, readMessage } from './envelope';
@@ -225,7 +225,7 @@ export class CpeData implements Readonly<CpeDataFields> {
   }
 
   /** One entity per element of "package_expiries", in order; a negative remaining value throws. */
-  toPackageExpiryEntity(context: AccountTextContext = accountTextContext()): PackageExpiryEntity[] {
+  toPackageExpiryEntity(context: AccountTextContext): PackageExpiryEntity[] {
     return (this.packageExpiries ?? []).map(
       (e) =>
         new PackageExpiryEntity(

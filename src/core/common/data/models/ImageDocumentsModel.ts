@@ -1,5 +1,5 @@
 import { deepEqual } from '../../../bloc/equality';
-import { dateTimeToJson, optDateTime } from './isoDateTime';
+import { readRecordStamps, recordStampsToJson } from './recordStamps';
 import { asObject, optArray, optInt, optString, type JsonObject } from './jsonReader';
 
 /** One stored picture of the API's document service. */
@@ -23,10 +23,7 @@ export class ImageDocumentsModel {
   static fromJson(value: unknown): ImageDocumentsModel {
     const json = asObject(value, 'document');
     return new ImageDocumentsModel(
-      optInt(json, 'id'),
-      optDateTime(json, 'created_at'),
-      optDateTime(json, 'updated_at'),
-      json['deleted_at'] ?? null,
+      ...readRecordStamps(json),
       optString(json, 'name'),
       optString(json, 'file_type'),
       optInt(json, 'doc_id'),
@@ -39,10 +36,7 @@ export class ImageDocumentsModel {
 
   toJson(): JsonObject {
     return {
-      id: this.id,
-      created_at: dateTimeToJson(this.createdAt),
-      updated_at: dateTimeToJson(this.updatedAt),
-      deleted_at: this.deletedAt,
+      ...recordStampsToJson(this),
       name: this.name,
       file_type: this.fileType,
       doc_id: this.docId,

@@ -1,5 +1,5 @@
 import { deepEqual } from '../../../bloc/equality';
-import { dateTimeToJson, optDateTime, sameDateTime } from './isoDateTime';
+import { readRecordStamps, recordStampsToJson, sameRecordStamps } from './recordStamps';
 import { asObject, optArray, optInt, optNumber, optString, type JsonObject } from './jsonReader';
 
 const text = (v: unknown): string => (v === null || v === undefined ? 'null' : v instanceof Date ? v.toISOString() : String(v));
@@ -20,10 +20,7 @@ export class PackageFeature {
   static fromJson(value: unknown): PackageFeature {
     const json = asObject(value, 'package_features[]');
     return new PackageFeature(
-      optInt(json, 'id'),
-      optDateTime(json, 'created_at'),
-      optDateTime(json, 'updated_at'),
-      json['deleted_at'] ?? null,
+      ...readRecordStamps(json),
       optInt(json, 'profile_id'),
       optString(json, 'feature'),
     );
@@ -31,10 +28,7 @@ export class PackageFeature {
 
   toJson(): JsonObject {
     return {
-      id: this.id,
-      created_at: dateTimeToJson(this.createdAt),
-      updated_at: dateTimeToJson(this.updatedAt),
-      deleted_at: this.deletedAt,
+      ...recordStampsToJson(this),
       profile_id: this.profileId,
       feature: this.feature,
     };
@@ -43,10 +37,7 @@ export class PackageFeature {
   equals(other: unknown): boolean {
     return (
       other instanceof PackageFeature &&
-      other.id === this.id &&
-      sameDateTime(other.createdAt, this.createdAt) &&
-      sameDateTime(other.updatedAt, this.updatedAt) &&
-      deepEqual(other.deletedAt, this.deletedAt) &&
+      sameRecordStamps(other, this) &&
       other.profileId === this.profileId &&
       other.feature === this.feature
     );

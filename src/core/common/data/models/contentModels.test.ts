@@ -1,9 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../../app/logic/AppSettings';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
-import { DatabaseManagerImpl } from '../../../utils/managers/database/DatabaseManager';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
+import { describe, expect, it } from 'vitest';
 import { ArticleContent, Content, SingleNewEntity } from '../../domain/entities/SingleNewEntity';
 import { ArticleMapper } from '../mappers/ArticleMapper';
 import { ArticleModel } from './ArticleModel';
@@ -11,15 +6,6 @@ import { ImageDocumentsModel } from './ImageDocumentsModel';
 import { PackageFeature, Profile } from './Profile';
 
 const B = 'http://localhost:8787/api/halvane/v2';
-
-beforeEach(async () => {
-  const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  const settings = new AppSettings(db);
-  settings.apiBaseUrl = B;
-  serviceLocator.registerLazySingleton(Tokens.AppSettings, () => settings);
-});
-afterEach(() => serviceLocator.reset());
 
 const news = {
   id: 4,
@@ -40,7 +26,7 @@ const news = {
 describe('ArticleModel', () => {
   it('maps to the item the screens use, with the first picture and its sections', () => {
     const sections = new ArticleContent([new SingleNewEntity({ id: 9, title: 'Section' })]);
-    const entity = ArticleModel.fromJson(news).toSingleNews({ articleContent: sections });
+    const entity = ArticleModel.fromJson(news).toSingleNews(B, { articleContent: sections });
     expect(entity).toMatchObject({
       id: 4,
       title: 'Fiber in Erbil',
@@ -62,15 +48,15 @@ describe('ArticleModel', () => {
     { name: '"mobile" null', patch: { documents: { mobile: null } } },
     { name: '"mobile" empty', patch: { documents: { mobile: [] } } },
   ])('$name: no picture, the rest is read', ({ patch }) => {
-    const entity = ArticleModel.fromJson({ ...news, ...patch }).toSingleNews();
+    const entity = ArticleModel.fromJson({ ...news, ...patch }).toSingleNews(B);
     expect(entity.imagePath).toBeNull();
     expect(entity.title).toBe('Fiber in Erbil');
   });
 
   it('an article without id, title and detail gets -1 and empty texts', () => {
     const model = ArticleModel.fromJson({ subtitle: 's' });
-    expect(model.toSingleNews()).toMatchObject({ id: -1, title: '', detail: '', subTitle: 's', contentList: [], shortDescriptionList: [] });
-    expect(model.toFttxItemEntity()).toMatchObject({ id: -1, title: '', detail: '', imagePath: null });
+    expect(model.toSingleNews(B)).toMatchObject({ id: -1, title: '', detail: '', subTitle: 's', contentList: [], shortDescriptionList: [] });
+    expect(model.toFttxItemEntity(B)).toMatchObject({ id: -1, title: '', detail: '', imagePath: null });
   });
 
   it.each([
@@ -90,7 +76,7 @@ describe('ArticleModel', () => {
 
   it('maps a list in order, writes its keys in order and compares by value', () => {
     const models = [ArticleModel.fromJson(news), ArticleModel.fromJson({ ...news, id: 5 })];
-    expect(new ArticleMapper(models).toListArticleEntityMapper().map((e) => e.id)).toEqual([4, 5]);
+    expect(new ArticleMapper(models).toListArticleEntityMapper(B).map((e) => e.id)).toEqual([4, 5]);
     expect(Object.keys(models[0]!.toJson())).toEqual([
       'id', 'created_at', 'updated_at', 'deleted_at', 'title', 'subtitle', 'detail', 'article_type', 'documents', 'index_content', 'content_list_title', 'content_list', 'short_description',
     ]);

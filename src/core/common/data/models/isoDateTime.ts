@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from './jsonReader';
+import { optMember, type JsonObject } from './jsonReader';
 
 // The server writes date-times in ISO 8601: "2024-01-02", "2024-01-02T10:00",
 // "2024-01-02 10:00:00.123456", each optionally followed by "Z" or an offset such as
@@ -60,10 +60,8 @@ export function parseIsoDateTime(text: string): Date {
 
 /** A date-time member: missing or null gives null; a non-text or unreadable text throws. */
 export function optDateTime(json: JsonObject, key: string): Date | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new JsonTypeError(key, 'date-time text', v);
-  return parseIsoDateTime(v);
+  const text = optMember(json, key, 'date-time text', (v): v is string => typeof v === 'string');
+  return text === null ? null : parseIsoDateTime(text);
 }
 
 /** The ISO 8601 text a model writes back (UTC). */

@@ -27,37 +27,38 @@ export function optObject(json: JsonObject, key: string): JsonObject | null {
   return v === undefined || v === null ? null : asObject(v, key);
 }
 
-export function optString(json: JsonObject, key: string): string | null {
+/**
+ * The one shape of every optional member: missing or null gives null, a value the check
+ * refuses throws, so a wrong type never passes as "no value".
+ */
+export function optMember<T>(json: JsonObject, key: string, expected: string, accepts: (value: unknown) => value is T): T | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new JsonTypeError(key, 'text', v);
+  if (!accepts(v)) throw new JsonTypeError(key, expected, v);
   return v;
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isFinite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+export function optString(json: JsonObject, key: string): string | null {
+  return optMember(json, key, 'text', isString);
 }
 
 export function optBool(json: JsonObject, key: string): boolean | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw new JsonTypeError(key, 'bool', v);
-  return v;
+  return optMember(json, key, 'bool', isBool);
 }
 
 export function optInt(json: JsonObject, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, 'integer', v);
-  return v;
+  return optMember(json, key, 'integer', isInt);
 }
 
 export function optNumber(json: JsonObject, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(key, 'number', v);
-  return v;
+  return optMember(json, key, 'number', isFinite);
 }
 
 export function optArray(json: JsonObject, key: string): unknown[] | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw new JsonTypeError(key, 'array', v);
-  return v;
+  return optMember(json, key, 'array', Array.isArray);
 }

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../../../../app/logic/AppSettings';
 import { setLogSink } from '../../../utils/helpers/logger';
-import { DatabaseManagerImpl } from '../../../utils/managers/database/DatabaseManager';
 import { HttpMethods } from '../../../utils/managers/http/HttpManager';
 import { communicationError } from '../../../utils/managers/http/errorParse';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { SingleSubscriptionHistoryEntity, SubscriptionHistoryEntity } from '../../domain/entities/SubscriptionHistoryEntity';
 import { GetSubscriptionHistory, Params } from '../../domain/usecases/GetSubscriptionHistory';
 import { CustomHeaders } from '../../domain/usecases/UseCase';
 import { SubscriptionHistoryDataSourceImpl } from '../datasources/SubscriptionHistoryDataSource';
 import { FakeHttpManager, type FakeAnswer } from '../testing/fakeHttpManager';
 import { SubscriptionHistoryRepositoryImpl } from './SubscriptionHistoryRepositoryImpl';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 let settings: AppSettings;
 
@@ -24,9 +23,7 @@ const recharge = (i: number) => ({ subscription: `Fiber ${i}`, took_at: `0${i}/0
 
 beforeEach(async () => {
   setLogSink(() => undefined);
-  const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ settings } = await settingsInMemory());
   settings.changeSelectedLanguage('ar-EG');
 });
 afterEach(() => setLogSink(null));

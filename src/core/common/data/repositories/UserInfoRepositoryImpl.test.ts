@@ -4,7 +4,6 @@ import { setLogSink } from '../../../utils/helpers/logger';
 import { DatabaseManagerImpl } from '../../../utils/managers/database/DatabaseManager';
 import { HttpMethods } from '../../../utils/managers/http/HttpManager';
 import { communicationError } from '../../../utils/managers/http/errorParse';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import type { Translate } from '../../domain/entities/accountTexts';
 import { UserInfo } from '../../domain/entities/UserInfo';
 import { GetUserInfo, Params } from '../../domain/usecases/GetUserInfo';
@@ -12,6 +11,7 @@ import { CustomHeaders } from '../../domain/usecases/UseCase';
 import { UserInfoDataSourceImpl } from '../datasources/UserInfoDataSource';
 import { FakeHttpManager, type FakeAnswer } from '../testing/fakeHttpManager';
 import { UserInfoRepositoryImpl } from './UserInfoRepositoryImpl';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 let db: DatabaseManagerImpl;
 let settings: AppSettings;
@@ -34,9 +34,7 @@ async function fetchInfo(answer: FakeAnswer, appSettings: AppSettings = settings
 
 beforeEach(async () => {
   setLogSink(() => undefined);
-  db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ db, settings } = await settingsInMemory());
   settings.changeSelectedLanguage('ar-IQ');
   settings.channel = 'mobile';
 });

@@ -1,10 +1,8 @@
 import type { AppSettings } from '../../../../app/logic/AppSettings';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
-import { errorParse } from '../../../utils/managers/http/errorParse';
+import { guarded } from '../../../utils/managers/http/guarded';
 import { accountTextContext, type Translate } from '../../domain/entities/accountTexts';
 import type { UserInfo } from '../../domain/entities/UserInfo';
-import { left, right, type Either } from '../../domain/either';
+import type { Either } from '../../domain/either';
 import type { UserInfoRepository } from '../../domain/repositories/UserInfoRepository';
 import type { Params } from '../../domain/usecases/GetUserInfo';
 import type { CustomHeaders } from '../../domain/usecases/UseCase';
@@ -12,31 +10,32 @@ import type { UserInfoDataSource } from '../datasources/UserInfoDataSource';
 import { UserInfoMapper } from '../mappers/UserInfoMapper';
 import { CpeModel, type CpeData } from '../models/CpeModel';
 import type { ErrorModel } from '../models/ErrorModel';
-import { translate as appTranslate } from '../../../utils/helpers/localization';
 
 export class UserInfoRepositoryImpl implements UserInfoRepository {
   constructor(
     private readonly dataSource: UserInfoDataSource,
-    private readonly settings: () => AppSettings = () => serviceLocator.get(Tokens.AppSettings),
-    private readonly translate: Translate = appTranslate,
+    private readonly settings: () => AppSettings,
+    private readonly translate: Translate,
   ) {}
 
-  async getUserInfo(headers: CustomHeaders, params: Params): Promise<Either<ErrorModel, UserInfo>> {
-    try {
+  getUserInfo(headers: CustomHeaders, params: Params): Promise<Either<ErrorModel, UserInfo>> {
+    return guarded(async () => {
       const json = await this.dataSource.getUserInfo(headers, params);
       const data = CpeModel.fromJson(json).data;
       const settings = this.settings();
       copySwitches(settings, data);
       // Read after the copy, so the titles agree with this answer's "is_expired".
       const context = accountTextContext(settings, this.translate);
-      return right(new UserInfoMapper(data, context).toUserInfo());
-    } catch (e) {
-      return left(errorParse(e, e instanceof globalThis.Error ? (e.stack ?? null) : null));
-    }
+      return new UserInfoMapper(data, context).toUserInfo();
+    });
   }
 }
 
-/** The account's flags and switches, in their fixed order; "cpeId" goes last. */
+/**
+ * The account's flags and switches. "cpeId" goes last, so a stored id always comes with its
+ * account's switches; the order of the others is the account record's, and
+ * UserInfoRepositoryImpl.test holds the whole sequence.
+ */
 export function copySwitches(settings: AppSettings, data: CpeData | null): void {
   const isExpired = data?.isExpired ?? null;
   const loanIsActivated = data?.loanIsActivated ?? null;

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure, type SentRequest } from '../../../utils/managers/http/HttpFailure';
 import type { HttpManager, HttpMethods, HttpResponse, RequestOptions } from '../../../utils/managers/http/HttpManager';
 
 /** What the fake answers: a body with a status (an error status fails like the real client), or no answer. */
@@ -20,13 +20,17 @@ export class FakeHttpManager implements HttpManager {
     const call = { method, path, options };
     this.calls.push(call);
     const answer = this.answer(call);
-    const config = { url: path, method: String(method).toLowerCase(), headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-    if ('noAnswer' in answer) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    const sent: SentRequest = {
+      method: String(method).toUpperCase(),
+      baseUrl: '',
+      path,
+      url: path,
+      headers: { ...(options.headers ?? {}) },
+      body: options.payload ?? undefined,
+    };
+    if ('noAnswer' in answer) throw new HttpFailure('connection', sent);
     const status = answer.status ?? 200;
-    if (status < 200 || status > 299) {
-      const response: AxiosResponse = { data: answer.body, status, statusText: '', headers: {}, config };
-      throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response);
-    }
+    if (status < 200 || status > 299) throw new HttpFailure('status', sent, { status, data: answer.body, headers: {} });
     return { status, data: answer.body, headers: { 'content-type': 'application/json' } };
   }
 

@@ -1,6 +1,4 @@
 import { deepEqual } from '../../../bloc/equality';
-import type { SizedImageDocumentsModel } from '../../data/models/ImageDocumentsModel';
-import { sizedDocumentImageUrl } from './documentImageUrl';
 
 /** One FTTx item. */
 export class FttxItemEntity {
@@ -9,11 +7,11 @@ export class FttxItemEntity {
   readonly detail: string | null;
   readonly imagePath: string | null;
 
-  constructor(args: { id?: number | null; title?: string | null; detail?: string | null; document?: SizedImageDocumentsModel | null } = {}) {
+  constructor(args: { id?: number | null; title?: string | null; detail?: string | null; imagePath?: string | null } = {}) {
     this.id = args.id ?? null;
     this.title = args.title ?? null;
     this.detail = args.detail ?? null;
-    this.imagePath = sizedDocumentImageUrl(args.document);
+    this.imagePath = args.imagePath ?? null;
   }
 
   equals(other: unknown): boolean {

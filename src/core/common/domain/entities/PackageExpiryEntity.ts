@@ -1,5 +1,5 @@
 import type { Color } from '../../../utils/helpers/hexColor';
-import { accountTextContext, packageColorFrom, type AccountTextContext } from './accountTexts';
+import { packageColorFrom, type AccountTextContext } from './accountTexts';
 
 // 30 days in minutes: whole months are shown as days with their start date.
 const MONTH_MINUTES = 43_200;
@@ -28,7 +28,7 @@ export class PackageExpiryEntity {
   readonly remainingExpiryTitle: string;
 
   /** Throws when a remaining value is negative; the fetch that made it then fails. */
-  constructor(args: PackageExpiryEntityArgs = {}, context: AccountTextContext = accountTextContext()) {
+  constructor(args: PackageExpiryEntityArgs, context: AccountTextContext) {
     this.packageName = args.packageName ?? null;
     this.packageColorText = args.packageColorText ?? null;
     this.remainingDays = args.remainingDays ?? 0;
@@ -46,7 +46,7 @@ export class PackageExpiryEntity {
     );
   }
 
-  static getPercentTitle(day: number, hour: number, minute: number, activeFrom: string, context: AccountTextContext = accountTextContext()): string {
+  static getPercentTitle(day: number, hour: number, minute: number, activeFrom: string, context: AccountTextContext): string {
     if (day < 0 || hour < 0 || minute < 0) throw new RangeError('Invalid input parameters');
     const { translate } = context;
     const total = day * 1440 + hour * 60 + minute;

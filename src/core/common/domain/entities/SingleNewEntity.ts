@@ -1,6 +1,4 @@
 import { deepEqual } from '../../../bloc/equality';
-import type { SizedImageDocumentsModel } from '../../data/models/ImageDocumentsModel';
-import { sizedDocumentImageUrl } from './documentImageUrl';
 
 /** One sub-item of an article section. */
 export class Content {
@@ -16,14 +14,10 @@ export class Content {
 
 /** A short description of an article, with its picture address fixed when it is made. */
 export class ShortDescription {
-  readonly imagePath: string | null;
-
   constructor(
     readonly title: string | null = null,
-    documents: SizedImageDocumentsModel | null = null,
-  ) {
-    this.imagePath = sizedDocumentImageUrl(documents);
-  }
+    readonly imagePath: string | null = null,
+  ) {}
 
   equals(other: unknown): boolean {
     return other instanceof ShortDescription && other.title === this.title && other.imagePath === this.imagePath;
@@ -45,7 +39,8 @@ export interface SingleNewEntityArgs {
   subTitle?: string | null;
   detail?: string | null;
   articleType?: string | null;
-  document?: SizedImageDocumentsModel | null;
+  /** The picture's address (see `sizedDocumentImageUrl`); none shows the placeholder. */
+  imagePath?: string | null;
   contentListTitle?: string | null;
   contentList?: readonly Content[] | null;
   shortDescriptionList?: readonly ShortDescription[] | null;
@@ -59,7 +54,7 @@ export class SingleNewEntity {
   readonly subTitle: string | null;
   readonly detail: string | null;
   readonly articleType: string | null;
-  /** Fixed from the base address in force when the item is made. */
+  /** Fixed from the base address in force when the item was read. */
   readonly imagePath: string | null;
   readonly contentListTitle: string | null;
   readonly contentList: readonly Content[] | null;
@@ -72,7 +67,7 @@ export class SingleNewEntity {
     this.subTitle = args.subTitle ?? null;
     this.detail = args.detail ?? null;
     this.articleType = args.articleType ?? null;
-    this.imagePath = sizedDocumentImageUrl(args.document);
+    this.imagePath = args.imagePath ?? null;
     this.contentListTitle = args.contentListTitle ?? null;
     this.contentList = args.contentList ?? null;
     this.shortDescriptionList = args.shortDescriptionList ?? null;

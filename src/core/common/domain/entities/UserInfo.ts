@@ -1,6 +1,6 @@
 import { deepEqual } from '../../../bloc/equality';
 import { capitalizeFirstofEach } from '../../../extensions/stringExtension';
-import { accountTextContext, type AccountTextContext } from './accountTexts';
+import type { AccountTextContext } from './accountTexts';
 import type { PackageExpiryEntity } from './PackageExpiryEntity';
 import type { PackageProgressBarEntity } from './PackageProgressBarEntity';
 
@@ -53,7 +53,7 @@ export class UserInfo {
   private readonly expiredOrUnknown: boolean;
   private readonly context: AccountTextContext;
 
-  constructor(args: UserInfoArgs = {}, context: AccountTextContext = accountTextContext()) {
+  constructor(args: UserInfoArgs, context: AccountTextContext) {
     this.context = context;
     this.expiredOrUnknown = context.storedIsExpired !== false;
     const day = args.remainingDays ?? 0;

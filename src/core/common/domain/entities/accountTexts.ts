@@ -1,10 +1,7 @@
 import type { AppSettings } from '../../../../app/logic/AppSettings';
 import { StoreKeys } from '../../../../app/logic/AppSettings';
 import type { AppLocale } from '../../../constants/languages';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
 import { HexColor, type Color } from '../../../utils/helpers/hexColor';
-import { translate as appTranslate } from '../../../utils/helpers/localization';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -21,11 +18,8 @@ export interface AccountTextContext {
 
 type SettingsView = Pick<AppSettings, 'databaseManager' | 'selectedLanguage'>;
 
-function registeredSettings(): SettingsView | null {
-  return serviceLocator.isRegistered(Tokens.AppSettings) ? serviceLocator.get(Tokens.AppSettings) : null;
-}
-
-export function accountTextContext(settings: SettingsView | null = registeredSettings(), translate: Translate = appTranslate): AccountTextContext {
+/** The context of the settings given; without settings, nothing stored and English. */
+export function accountTextContext(settings: SettingsView | null, translate: Translate): AccountTextContext {
   const stored = settings?.databaseManager.getData(StoreKeys.isExpired) ?? null;
   return {
     storedIsExpired: typeof stored === 'boolean' ? stored : null,

@@ -1,16 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../../app/logic/AppSettings';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
-import { DatabaseManagerImpl } from '../../../utils/managers/database/DatabaseManager';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
+import { describe, expect, it } from 'vitest';
 import { ImageDocumentsModel, SizedImageDocumentsModel } from '../../data/models/ImageDocumentsModel';
 import { documentImageUrl, sizedDocumentImageUrl } from './documentImageUrl';
 
 const B = 'http://localhost:8787/api/halvane/v2';
 const doc = (docType: string | null, name: string | null) => ImageDocumentsModel.fromJson({ doc_type: docType, name });
-
-afterEach(() => serviceLocator.reset());
 
 describe('documentImageUrl', () => {
   it.each([
@@ -40,14 +33,10 @@ describe('documentImageUrl', () => {
     expect(sizedDocumentImageUrl(SizedImageDocumentsModel.fromJson(documents), B)).toBe(url);
   });
 
-  it('takes the base address in force when it is made, the empty text when none', async () => {
-    expect(sizedDocumentImageUrl(null)).toBeNull();
-    expect(documentImageUrl(doc('news', 'a.png'))).toBe('/documents/download/news/a.png');
-    const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-    await db.openBox();
-    const settings = new AppSettings(db);
-    settings.apiBaseUrl = 'http://localhost:8787/api/zentagroup/v2';
-    serviceLocator.registerLazySingleton(Tokens.AppSettings, () => settings);
-    expect(documentImageUrl(doc('news', 'a.png'))).toBe('http://localhost:8787/api/zentagroup/v2/documents/download/news/a.png');
+  it('starts with the base address it is given, from the root when it is empty', () => {
+    expect(sizedDocumentImageUrl(null, B)).toBeNull();
+    expect(documentImageUrl(doc('news', 'a.png'), '')).toBe('/documents/download/news/a.png');
+    const guest = 'http://localhost:8787/api/zentagroup/v2';
+    expect(documentImageUrl(doc('news', 'a.png'), guest)).toBe('http://localhost:8787/api/zentagroup/v2/documents/download/news/a.png');
   });
 });

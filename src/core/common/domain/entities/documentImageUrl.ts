@@ -1,11 +1,4 @@
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
 import type { ImageDocumentsModel, SizedImageDocumentsModel } from '../../data/models/ImageDocumentsModel';
-
-/** The API base address in force now; the empty text when none is set. */
-export function currentApiBaseUrl(): string {
-  return serviceLocator.isRegistered(Tokens.AppSettings) ? (serviceLocator.get(Tokens.AppSettings).apiBaseUrl ?? '') : '';
-}
 
 // Server text becomes exactly one path segment: "/", "?", "#" and "%" are encoded, and the
 // dot segments, which no encoding keeps out of URL normalisation, give no address at all.
@@ -18,8 +11,9 @@ function segment(text: string | null): string | null {
 /**
  * The address of one document's picture: base + "/documents/download/" + doc type + "/" +
  * name. A document without a usable doc type or name has no address, so the placeholder shows.
+ * The base is the API address in force when the item is read (`AppSettings.apiBaseUrl`).
  */
-export function documentImageUrl(document: ImageDocumentsModel | null | undefined, baseUrl: string = currentApiBaseUrl()): string | null {
+export function documentImageUrl(document: ImageDocumentsModel | null | undefined, baseUrl: string): string | null {
   if (!document) return null;
   const docType = segment(document.docType);
   const name = segment(document.name);
@@ -28,6 +22,6 @@ export function documentImageUrl(document: ImageDocumentsModel | null | undefine
 }
 
 /** The picture of an item's "documents": its first "mobile" document, when there is one. */
-export function sizedDocumentImageUrl(documents: SizedImageDocumentsModel | null | undefined, baseUrl: string = currentApiBaseUrl()): string | null {
+export function sizedDocumentImageUrl(documents: SizedImageDocumentsModel | null | undefined, baseUrl: string): string | null {
   return documentImageUrl(documents?.mobile?.[0], baseUrl);
 }

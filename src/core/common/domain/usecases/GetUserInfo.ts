@@ -1,6 +1,4 @@
 import { StoreKeys } from '../../../../app/logic/AppSettings';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
 import type { DatabaseManager } from '../../../utils/managers/database/DatabaseManager';
 import type { ErrorModel } from '../../data/models/ErrorModel';
 import type { Either } from '../either';
@@ -14,7 +12,7 @@ export { CustomHeaders } from './UseCase';
 export class Params {
   readonly value: { ft: string };
 
-  constructor(store: Pick<DatabaseManager, 'getData'> = serviceLocator.get(Tokens.DatabaseManager)) {
+  constructor(store: Pick<DatabaseManager, 'getData'>) {
     const token = store.getData(StoreKeys.fcmToken);
     this.value = { ft: typeof token === 'string' ? token : 'token' };
   }

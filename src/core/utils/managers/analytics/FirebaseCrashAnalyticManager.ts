@@ -1,15 +1,11 @@
 import type { CrashReportFacility } from '../../../../platform/crashReports/CrashReportFacility';
 import { debugPrint } from '../../helpers/logger';
+import { describeError, stackOf } from '../../helpers/errorText';
 
 export interface FirebaseCrashAnalyticManager {
   init(instance: CrashReportFacility): Promise<void>;
   recordError(error: unknown, stackTrace?: string | null): void;
   logCrashAnalyticsError(message: string): void;
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof globalThis.Error) return `${error.name}: ${error.message}`;
-  return String(error);
 }
 
 /** Holds no instance until the services start; until then every report is dropped. */
@@ -21,8 +17,8 @@ export class FirebaseCrashAnalyticManagerImpl implements FirebaseCrashAnalyticMa
   }
 
   recordError(error: unknown, stackTrace: string | null = null): void {
-    const stack = stackTrace ?? (error instanceof globalThis.Error ? (error.stack ?? null) : null);
-    this.instance?.recordError(messageOf(error), stack).catch((e: unknown) => debugPrint(`crash report: ${String(e)}`));
+    const stack = stackTrace ?? stackOf(error);
+    this.instance?.recordError(describeError(error), stack).catch((e: unknown) => debugPrint(`crash report: ${String(e)}`));
   }
 
   logCrashAnalyticsError(message: string): void {

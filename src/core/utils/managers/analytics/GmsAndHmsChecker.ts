@@ -1,5 +1,8 @@
 import type { MobileServicesFacility } from '../../../../platform/mobileServices/MobileServicesFacility';
 
+// Which system the application runs on, for the few answers that differ by it.
+export type { PlatformKind } from '../../../../platform/mobileServices/MobileServicesFacility';
+
 export enum GmsAndHmsCheckerStatus {
   gms = 'gms',
   hms = 'hms',

@@ -3,6 +3,7 @@ import type { BadgeFacility } from '../../../../platform/badge/BadgeFacility';
 import type { PlatformKind } from '../../../../platform/mobileServices/MobileServicesFacility';
 import type { DatabaseManager } from '../database/DatabaseManager';
 import { debugPrint } from '../../helpers/logger';
+import { messageOf } from '../../helpers/errorText';
 
 /** The application icon's count of messages that arrived in the background. */
 export interface NotificationBadgeManager {
@@ -28,7 +29,7 @@ export class NotificationBadgeManagerImpl implements NotificationBadgeManager {
       if (!(await this.applies())) return;
       await this.deps.badge.set(count);
     } catch (e) {
-      debugPrint(`badge update failed: ${e instanceof globalThis.Error ? e.message : String(e)}`);
+      debugPrint(`badge update failed: ${messageOf(e)}`);
     }
   }
 
@@ -38,7 +39,7 @@ export class NotificationBadgeManagerImpl implements NotificationBadgeManager {
       await this.deps.databaseManager().deleteData(StoreKeys.badgeCount);
       await this.deps.badge.clear();
     } catch (e) {
-      debugPrint(`badge removal failed: ${e instanceof globalThis.Error ? e.message : String(e)}`);
+      debugPrint(`badge removal failed: ${messageOf(e)}`);
     }
   }
 

@@ -11,8 +11,11 @@ import {
 import { EventReminderError } from './EventReminderError';
 import { expiryEventTitles } from './expiryEventTitles';
 import { OwnCalendarEvents } from './ownCalendarEvents';
+import { messageOf } from '../../helpers/errorText';
 
 export { EventReminderError } from './EventReminderError';
+// The rest of the application sees calendar events through this manager only.
+export type { DeviceCalendarEvent } from '../../../../platform/calendar/CalendarFacility';
 
 export const OWN_CALENDAR_NAME = 'Zenta Lumdex';
 export const OWN_CALENDAR_COLOR = 0xff8b51e3;
@@ -114,7 +117,7 @@ export class CalenderManagerImpl implements CalenderManager {
       try {
         return await operation();
       } catch (e) {
-        debugPrint(`calendar: ${e instanceof globalThis.Error ? e.message : String(e)}`);
+        debugPrint(`calendar: ${messageOf(e)}`);
         return left(EventReminderError.empty);
       }
     });
@@ -265,7 +268,7 @@ export class CalenderManagerImpl implements CalenderManager {
     try {
       return new Set(await this.ownTitles(ontId));
     } catch (e) {
-      debugPrint(`calendar titles not read: ${e instanceof globalThis.Error ? e.message : String(e)}`);
+      debugPrint(`calendar titles not read: ${messageOf(e)}`);
       return new Set();
     }
   }

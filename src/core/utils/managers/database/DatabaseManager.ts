@@ -1,6 +1,9 @@
 import type { KeyValueStoreFacility } from '../../../../platform/preferences/KeyValueStoreFacility';
 import { debugPrint } from '../../helpers/logger';
 
+// The localisation keeps the chosen locale in a group of its own, beside the box.
+export type { KeyValueStoreFacility } from '../../../../platform/preferences/KeyValueStoreFacility';
+
 export type StoredValue = string | number | boolean | null;
 
 export const BOX_NAME = 'appBox';

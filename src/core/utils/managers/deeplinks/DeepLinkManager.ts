@@ -5,6 +5,7 @@ import { rechargeRoutePath } from '../../helpers/rechargePin';
 import type { LinkListener } from '../notifications/NotificationsManager';
 import type { RouteOpener } from '../notifications/RouteOpener';
 import { pathForLog, type RouteParser } from '../notifications/routeTargets';
+import { messageOf } from '../../helpers/errorText';
 
 /** Links that name a screen: App Links, Universal Links, and the page address on the web. */
 export type DeepLinkManager = LinkListener;
@@ -69,7 +70,7 @@ export class DeepLinkManagerImpl implements DeepLinkManager {
       (url) => this.deepLinkRoute(url),
       (error) => {
         debugPrint('onLinkError');
-        debugPrint(error instanceof globalThis.Error ? error.message : String(error));
+        debugPrint(messageOf(error));
       },
     );
     const launch = await this.deps.links.getLaunchUrl();
@@ -88,7 +89,7 @@ export class DeepLinkManagerImpl implements DeepLinkManager {
       }
       this.deps.routes.open(match.path);
     } catch (e) {
-      debugPrint(`link routing failed: ${e instanceof globalThis.Error ? e.message : String(e)}`);
+      debugPrint(`link routing failed: ${messageOf(e)}`);
     }
   }
 }

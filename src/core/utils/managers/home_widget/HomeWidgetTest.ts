@@ -1,5 +1,6 @@
 import type { HomeWidgetFacility, HomeWidgetProviders } from '../../../../platform/homeWidget/HomeWidgetFacility';
 import { debugPrint } from '../../helpers/logger';
+import { messageOf } from '../../helpers/errorText';
 
 /** The keys the native widget reads. */
 export const HomeWidgetKeys = {
@@ -51,7 +52,6 @@ export interface HomeWidgetDeps {
   appGroupId: string;
 }
 
-const failure = (e: unknown) => (e instanceof globalThis.Error ? e.message : String(e));
 
 export class HomeiwdgetImp implements HomeWidgetTest {
   constructor(private readonly deps: HomeWidgetDeps) {}
@@ -59,13 +59,13 @@ export class HomeiwdgetImp implements HomeWidgetTest {
   async init(): Promise<void> {
     const { widget } = this.deps;
     if (!widget.isAvailable()) return;
-    void widget.setAppGroupId(this.deps.appGroupId).catch((e: unknown) => debugPrint(`widget app group failed: ${failure(e)}`));
+    void widget.setAppGroupId(this.deps.appGroupId).catch((e: unknown) => debugPrint(`widget app group failed: ${messageOf(e)}`));
     void widget
       .initiallyLaunchedFromHomeWidget()
       .then((address) => {
         if (address) debugPrint(address);
       })
-      .catch((e: unknown) => debugPrint(`widget launch check failed: ${failure(e)}`));
+      .catch((e: unknown) => debugPrint(`widget launch check failed: ${messageOf(e)}`));
   }
 
   async sendAndUpdate(
@@ -81,7 +81,7 @@ export class HomeiwdgetImp implements HomeWidgetTest {
     try {
       await this.deps.widget.updateWidget(HOME_WIDGET_PROVIDERS);
     } catch (e) {
-      debugPrint(`Error Updating Widget. ${failure(e)}`);
+      debugPrint(`Error Updating Widget. ${messageOf(e)}`);
     }
   }
 
@@ -105,7 +105,7 @@ export class HomeiwdgetImp implements HomeWidgetTest {
         widget.saveWidgetData(HomeWidgetKeys.isLocked, isLocked),
       ]);
     } catch (e) {
-      debugPrint(`Error Sending Data. ${failure(e)}`);
+      debugPrint(`Error Sending Data. ${messageOf(e)}`);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure, type FailedAnswer, type SentRequest } from './HttpFailure';
 import { FirebasePerformanceManager, metricUrlOf, payloadSize } from './FirebasePerformanceManager';
 import type { HttpMetricHandle, HttpMetricMethod, PerformanceFacility } from '../../../../platform/performance/PerformanceFacility';
 
@@ -28,18 +28,20 @@ function recordingFacility(): PerformanceFacility & { metrics: Recorded[] } {
   };
 }
 
-function config(fields: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequestConfig {
+function config(fields: Partial<SentRequest> = {}): SentRequest {
   return {
     method: 'get',
-    baseURL: 'https://api.example.com:8443/v2',
-    url: '/cpe',
-    headers: new AxiosHeaders({ Accept: 'application/json' }),
+    baseUrl: 'https://api.example.com:8443/v2',
+    path: '/cpe',
+    url: 'https://api.example.com:8443/v2/cpe',
+    headers: { Accept: 'application/json' },
+    body: undefined,
     ...fields,
-  } as InternalAxiosRequestConfig;
+  };
 }
 
-function response(cfg: InternalAxiosRequestConfig, fields: Partial<AxiosResponse> = {}): AxiosResponse {
-  return { status: 200, statusText: '', data: '{"a":1}', headers: new AxiosHeaders({ 'content-type': 'application/json' }), config: cfg, ...fields };
+function response(fields: Partial<FailedAnswer> = {}): FailedAnswer & { data: string } {
+  return { status: 200, data: '{"a":1}', headers: { 'content-type': 'application/json' }, ...fields } as FailedAnswer & { data: string };
 }
 
 describe('FirebasePerformanceManager', () => {
@@ -65,24 +67,24 @@ describe('FirebasePerformanceManager', () => {
   });
 
   it.each([
-    ['a base with a port', config({ params: { page: 1 } }), 'https://api.example.com/v2/cpe'],
-    ['a query in the path', config({ url: '/cpe?ft=x#f' }), 'https://api.example.com/v2/cpe'],
-    ['an absolute path', config({ url: 'http://other.example.com:81/a/b' }), 'http://other.example.com/a/b'],
-  ])('names the address without port and query for %s', (_name, cfg, url) => {
-    expect(metricUrlOf(cfg)).toBe(url);
+    ['a base with a port', 'https://api.example.com:8443/v2/cpe?page=1', 'https://api.example.com/v2/cpe'],
+    ['a query and a fragment', 'https://api.example.com/v2/cpe?ft=x#f', 'https://api.example.com/v2/cpe'],
+    ['another host', 'http://other.example.com:81/a/b', 'http://other.example.com/a/b'],
+  ])('names the address without port and query for %s', (_name, address, url) => {
+    expect(metricUrlOf(address)).toBe(url);
   });
 
   it('measures a request and its answer, then forgets the metric', () => {
     const facility = recordingFacility();
     const sut = new FirebasePerformanceManager(facility);
-    const headers = new AxiosHeaders({ 'Content-Type': 'application/json', Authorization: 'bearer t' });
-    const cfg = config({ method: 'post', headers, data: '{"data":"QQ=="}' });
+    const headers = { 'Content-Type': 'application/json', Authorization: 'bearer t' };
+    const cfg = config({ method: 'post', headers, body: '{"data":"QQ=="}' });
     sut.onRequest(cfg);
     expect(sut.runningCount).toBe(1);
-    const answer = response(cfg, { status: 201 });
-    sut.onResponse(answer);
-    sut.onResponse(answer);
-    const requestSize = headers.toString().length + '{"data":"QQ=="}'.length;
+    const answer = response({ status: 201 });
+    sut.onResponse(cfg, answer);
+    sut.onResponse(cfg, answer);
+    const requestSize = 'Content-Type: application/json\nAuthorization: bearer t'.length + '{"data":"QQ=="}'.length;
     const responseSize = 'content-type: application/json'.length + '{"a":1}'.length;
     expect(facility.metrics[0]!.calls).toEqual([
       `requestSize ${requestSize}`,
@@ -97,7 +99,7 @@ describe('FirebasePerformanceManager', () => {
 
   it('sets no request size when the body is not text', () => {
     const facility = recordingFacility();
-    new FirebasePerformanceManager(facility).onRequest(config({ data: undefined }));
+    new FirebasePerformanceManager(facility).onRequest(config({ body: undefined }));
     expect(facility.metrics[0]!.calls).toEqual(['start']);
   });
 
@@ -106,8 +108,8 @@ describe('FirebasePerformanceManager', () => {
     const sut = new FirebasePerformanceManager(facility);
     const cfg = config();
     sut.onRequest(cfg);
-    const answer = response(cfg, { status: 404, data: 'x', headers: new AxiosHeaders() });
-    sut.onError(new AxiosError('Request failed with status code 404', AxiosError.ERR_BAD_REQUEST, cfg, {}, answer));
+    const answer = response({ status: 404, data: 'x', headers: {} });
+    sut.onError(new HttpFailure('status', cfg, answer));
     expect(facility.metrics[0]!.calls).toEqual(['start', 'responseSize 1', 'code 404', 'stop']);
   });
 
@@ -116,7 +118,7 @@ describe('FirebasePerformanceManager', () => {
     const sut = new FirebasePerformanceManager(facility);
     const cfg = config();
     sut.onRequest(cfg);
-    sut.onError(new AxiosError('Network Error', AxiosError.ERR_NETWORK, cfg, {}));
+    sut.onError(new HttpFailure('connection', cfg));
     expect(facility.metrics[0]!.calls).toEqual(['start', 'stop']);
     expect(sut.runningCount).toBe(0);
   });
@@ -128,17 +130,17 @@ describe('FirebasePerformanceManager', () => {
     const b = config();
     sut.onRequest(a);
     sut.onRequest(b);
-    sut.onResponse(response(b, { status: 204 }));
-    sut.onResponse(response(a, { status: 200 }));
+    sut.onResponse(b, response({ status: 204 }));
+    sut.onResponse(a, response({ status: 200 }));
     expect(facility.metrics.map((m) => m.calls.filter((c) => c.startsWith('code')))).toEqual([['code 200'], ['code 204']]);
   });
 
   it('uses its two size functions', () => {
     const facility = recordingFacility();
     const sut = new FirebasePerformanceManager(facility, () => 7, () => null);
-    const cfg = config({ data: 'body' });
+    const cfg = config({ body: 'body' });
     sut.onRequest(cfg);
-    sut.onResponse(response(cfg));
+    sut.onResponse(cfg, response());
     expect(facility.metrics[0]!.calls).toEqual(['requestSize 7', 'start', 'contentType application/json', 'code 200', 'stop']);
   });
 
@@ -155,17 +157,17 @@ describe('FirebasePerformanceManager', () => {
       stop: throwing,
     };
     const sut = new FirebasePerformanceManager({ newHttpMetric: () => handle });
-    const cfg = config({ data: 'x' });
+    const cfg = config({ body: 'x' });
     expect(() => sut.onRequest(cfg)).not.toThrow();
-    expect(() => sut.onResponse(response(cfg))).not.toThrow();
+    expect(() => sut.onResponse(cfg, response())).not.toThrow();
     expect(() => sut.onError(new TypeError('not an HTTP failure'))).not.toThrow();
     const failing = new FirebasePerformanceManager({ newHttpMetric: throwing });
     expect(() => failing.onRequest(config())).not.toThrow();
-    expect(() => failing.onRequest(config({ baseURL: 'not a url', url: 'x' }))).not.toThrow();
+    expect(() => failing.onRequest(config({ baseUrl: '', path: 'x', url: 'x' }))).not.toThrow();
   });
 
   it('counts the characters of the headers text form and the body', () => {
-    expect(payloadSize(new AxiosHeaders({ A: 'b' }), 'xyz')).toBe('A: b'.length + 3);
+    expect(payloadSize({ A: 'b' }, 'xyz')).toBe('A: b'.length + 3);
     expect(payloadSize({ A: 'b' }, undefined)).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
-import axios, { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpMetricHandle, HttpMetricMethod, PerformanceFacility } from '../../../../platform/performance/PerformanceFacility';
+import { isHttpFailure, type FailedAnswer, type SentRequest } from './HttpFailure';
+import type { HttpResponse } from './HttpManager';
 
 /** Watches one client's exchanges after the client's own handling; it never changes them. */
 export interface HttpExchangeObserver {
-  onRequest(config: InternalAxiosRequestConfig): void;
-  onResponse(response: AxiosResponse): void;
+  onRequest(request: SentRequest): void;
+  onResponse(request: SentRequest, response: HttpResponse): void;
   onError(error: unknown): void;
 }
 
@@ -12,40 +13,27 @@ type SizeOf = (headers: unknown, body: unknown) => number | null;
 
 const METRIC_METHODS: ReadonlySet<string> = new Set<HttpMetricMethod>(['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS']);
 
-// The key travels on the request's config, which axios copies on its way to the adapter.
-const METRIC_KEY = 'performanceMetricKey';
-type KeyedConfig = InternalAxiosRequestConfig & { [METRIC_KEY]?: number };
-
+/** "Name: value" lines, one a header. */
 function headersText(headers: unknown): string {
-  try {
-    return AxiosHeaders.from(headers as ConstructorParameters<typeof AxiosHeaders>[0]).toString();
-  } catch {
-    return '';
-  }
+  if (typeof headers !== 'object' || headers === null) return '';
+  return Object.entries(headers as Record<string, unknown>)
+    .map(([name, value]) => `${name}: ${String(value)}`)
+    .join('\n');
 }
 
 /** Characters of the headers' text form plus those of the body; null when the body is not text. */
 export const payloadSize: SizeOf = (headers, body) => (typeof body === 'string' ? headersText(headers).length + body.length : null);
 
 /** scheme://host/path of the request: no port, no query. */
-export function metricUrlOf(config: InternalAxiosRequestConfig): string {
-  const url = new URL(axios.getUri({ baseURL: config.baseURL, url: config.url, allowAbsoluteUrls: config.allowAbsoluteUrls }));
-  return `${url.protocol}//${url.hostname}${url.pathname}`;
-}
-
-function headerValue(headers: unknown, name: string): string | null {
-  try {
-    const value = AxiosHeaders.from(headers as ConstructorParameters<typeof AxiosHeaders>[0]).get(name);
-    return typeof value === 'string' ? value : null;
-  } catch {
-    return null;
-  }
+export function metricUrlOf(url: string): string {
+  const parsed = new URL(url);
+  return `${parsed.protocol}//${parsed.hostname}${parsed.pathname}`;
 }
 
 /** The performance interceptor: one HTTP metric per request. Every fault inside stays inside. */
 export class FirebasePerformanceManager implements HttpExchangeObserver {
-  private readonly metrics = new Map<number, HttpMetricHandle>();
-  private nextKey = 1;
+  // Keyed by the request itself: two requests to one address stay apart.
+  private readonly metrics = new Map<SentRequest, HttpMetricHandle>();
 
   constructor(
     private readonly facility: PerformanceFacility,
@@ -58,15 +46,13 @@ export class FirebasePerformanceManager implements HttpExchangeObserver {
     return this.metrics.size;
   }
 
-  onRequest(config: InternalAxiosRequestConfig): void {
+  onRequest(request: SentRequest): void {
     try {
-      const method = (config.method ?? '').toUpperCase();
+      const method = (request.method ?? '').toUpperCase();
       if (!METRIC_METHODS.has(method)) return;
-      const metric = this.facility.newHttpMetric(metricUrlOf(config), method as HttpMetricMethod);
-      const key = this.nextKey++;
-      (config as KeyedConfig)[METRIC_KEY] = key;
-      this.metrics.set(key, metric);
-      const size = this.requestSize(config.headers, config.data);
+      const metric = this.facility.newHttpMetric(metricUrlOf(request.url), method as HttpMetricMethod);
+      this.metrics.set(request, metric);
+      const size = this.requestSize(request.headers, request.body);
       if (size !== null) metric.setRequestPayloadSize(size);
       metric.start();
     } catch {
@@ -74,9 +60,9 @@ export class FirebasePerformanceManager implements HttpExchangeObserver {
     }
   }
 
-  onResponse(response: AxiosResponse): void {
+  onResponse(request: SentRequest, response: HttpResponse): void {
     try {
-      this.finish(response.config, response);
+      this.finish(request, response);
     } catch {
       // Telemetry never changes an answer.
     }
@@ -84,19 +70,17 @@ export class FirebasePerformanceManager implements HttpExchangeObserver {
 
   onError(error: unknown): void {
     try {
-      if (!isAxiosError(error) || !error.config) return;
-      this.finish(error.config, error.response);
+      if (!isHttpFailure(error)) return;
+      this.finish(error.request, error.response);
     } catch {
       // Telemetry never changes a failure.
     }
   }
 
-  private finish(config: InternalAxiosRequestConfig | undefined, response: AxiosResponse | undefined): void {
-    const key = (config as KeyedConfig | undefined)?.[METRIC_KEY];
-    if (key === undefined) return;
-    const metric = this.metrics.get(key);
+  private finish(request: SentRequest, response: HttpResponse | FailedAnswer | null): void {
+    const metric = this.metrics.get(request);
     if (!metric) return;
-    this.metrics.delete(key);
+    this.metrics.delete(request);
     try {
       if (response) {
         const size = this.responseSize(response.headers, response.data);
@@ -109,4 +93,9 @@ export class FirebasePerformanceManager implements HttpExchangeObserver {
       metric.stop();
     }
   }
+}
+
+function headerValue(headers: Record<string, string>, name: string): string | null {
+  const found = Object.entries(headers).find(([key]) => key.toLowerCase() === name);
+  return found ? found[1] : null;
 }

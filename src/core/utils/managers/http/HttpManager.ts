@@ -23,7 +23,7 @@ export interface HttpResponse {
   headers: Record<string, string>;
 }
 
-/** The single gateway for REST calls. Failures are thrown as the HTTP client's failure. */
+/** The single gateway for REST calls. Failures are thrown as an `HttpFailure`. */
 export interface HttpManager {
   request(method: HttpMethods, path: string, options?: RequestOptions): Promise<HttpResponse>;
   runPerformanceLog(): void;

@@ -1,14 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { isAxiosError, type AxiosError } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isHttpFailure, type HttpFailure } from './HttpFailure';
 import { createHttpClientOptions, HttpManagerImpl, type HttpSettings } from './HttpManagerImpl';
 import { HttpMethods, type RequestOptions } from './HttpManager';
 import { fakeAdapter, type FakeReply, type SentRequest } from './testing/fakeAdapter';
 import { DatabaseManagerImpl } from '../database/DatabaseManager';
 import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { setLogSink } from '../../helpers/logger';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
 import type { AppSettings } from '../../../../app/logic/AppSettings';
+import type { HttpOptions, HttpResponse as NativeAnswer } from '@capacitor/core';
+import type { HttpFacility } from '../../../../platform/http/HttpFacility';
+import { NativeHttp } from '../../../../platform/http/nativeHttp';
 import type { HttpMetricHandle, HttpMetricMethod, PerformanceFacility } from '../../../../platform/performance/PerformanceFacility';
 
 // The development build's two API bases (.env.development).
@@ -63,12 +64,12 @@ async function makeSut(
 
 const ok = (body = '{"message":null,"data":{}}'): FakeReply => ({ status: 200, body });
 
-async function failureOf(promise: Promise<unknown>): Promise<AxiosError> {
+async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
   const error = await promise.then(
     () => null,
     (e: unknown) => e,
   );
-  if (!isAxiosError(error)) throw new Error(`expected an HTTP failure, got ${String(error)}`);
+  if (!isHttpFailure(error)) throw new Error(`expected an HTTP failure, got ${String(error)}`);
   return error;
 }
 
@@ -77,10 +78,9 @@ afterEach(() => setLogSink(null));
 describe('createHttpClientOptions', () => {
   it('holds the fixed defaults of both clients', () => {
     const options = createHttpClientOptions();
-    expect([options.connectTimeout, options.sendTimeout, options.receiveTimeout]).toEqual([15_000, 15_000, 15_000]);
+    expect(options.receiveTimeout).toBe(15_000);
     expect(Object.entries(options.headers)).toEqual(Object.entries(DEFAULTS));
     expect(options.responseType).toBe('text');
-    expect(options.transformResponse('{"a":1}')).toBe('{"a":1}');
   });
 
   it('leaves "Accept-Charset" out where requests leave from a browser', () => {
@@ -163,7 +163,7 @@ describe('HttpManagerImpl.request', () => {
   it.each<[string, string | null, string]>([
     ['the stored token', 'abc.def', 'bearer abc.def'],
     ['the four letters null when none is stored', null, 'bearer null'],
-    // A header value has no trailing white space on the wire; axios trims it as every HTTP stack does.
+    // A header value has no trailing white space on the wire; the gateway trims it as every HTTP stack does.
     ['nothing behind "bearer" for an empty token', '', 'bearer'],
   ])('authorises with %s', async (_name, token, header) => {
     const { sut, sent } = await makeSut(() => ok(), undefined, token);
@@ -202,13 +202,81 @@ describe('HttpManagerImpl.request', () => {
   });
 
   it.each<[string, FakeReply, string]>([
-    ['no connection', { fail: 'network' }, 'ERR_NETWORK'],
-    ['a time-out', { fail: 'timeout' }, 'ECONNABORTED'],
-  ])('passes %s on unchanged', async (_name, reply, code) => {
+    ['no connection', { fail: 'network' }, 'connection'],
+    ['a time-out', { fail: 'timeout' }, 'timeout'],
+  ])('passes %s on unchanged', async (_name, reply, kind) => {
     const { sut } = await makeSut(() => reply);
     const error = await failureOf(sut.request(HttpMethods.Get, '/cpe'));
-    expect(error.code).toBe(code);
-    expect(error.response).toBeUndefined();
+    expect(error.kind).toBe(kind);
+    expect(error.response).toBeNull();
+  });
+});
+
+describe('HttpManagerImpl time-out', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // A server that never answers and lets go only when the request is aborted.
+  const silent: HttpFacility = {
+    fetch: (_url, { signal }) => new Promise<Response>((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason))),
+  };
+
+  it('ends a request left unanswered after 15,000 ms as a time-out', async () => {
+    vi.useFakeTimers();
+    const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
+    await db.openBox();
+    setLogSink(() => {});
+    const sut = new HttpManagerImpl(createHttpClientOptions(), db, { settings: () => ({ apiBaseUrl: API, channel: null }), adapter: silent });
+    let settled = false;
+    const failure = failureOf(sut.request(HttpMethods.Get, '/cpe')).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    expect([error.kind, error.status, error.message]).toEqual(['timeout', 0, 'timeout of 15000ms exceeded']);
+  });
+
+  it('counts reading the body within the time-out', async () => {
+    vi.useFakeTimers();
+    const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
+    await db.openBox();
+    setLogSink(() => {});
+    // The headers arrive at once; the body never ends until the request is aborted.
+    const slowBody: HttpFacility = {
+      fetch: async (_url, { signal }) => {
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            signal.addEventListener('abort', () => controller.error(signal.reason));
+          },
+        });
+        return new Response(body, { status: 200 });
+      },
+    };
+    const sut = new HttpManagerImpl(createHttpClientOptions(), db, { settings: () => ({ apiBaseUrl: API, channel: null }), adapter: slowBody });
+    const failure = failureOf(sut.request(HttpMethods.Get, '/cpe'));
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect((await failure).kind).toBe('timeout');
+  });
+});
+
+describe('HttpManagerImpl on native HTTP', () => {
+  it('hands the four default headers and the token to the plugin, and reads its error answers', async () => {
+    const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
+    await db.openBox();
+    db.saveData('token', 'tok');
+    setLogSink(() => {});
+    const calls: HttpOptions[] = [];
+    const plugin = async (options: HttpOptions): Promise<NativeAnswer> => {
+      calls.push(options);
+      return { status: 404, data: { error: { message: 'm' } }, headers: { 'content-type': 'application/json' }, url: options.url };
+    };
+    const sut = new HttpManagerImpl(createHttpClientOptions({ nativeHttp: true }), db, {
+      settings: () => ({ apiBaseUrl: API, channel: null }),
+      adapter: new NativeHttp(plugin),
+    });
+    const error = await failureOf(sut.request(HttpMethods.Put, '/fcm', { payload: '{"data":"QQ=="}', headers: { 'X-Channel': 'mobile' } }));
+    expect([error.kind, error.status, error.response?.data]).toEqual(['status', 404, '{"error":{"message":"m"}}']);
+    expect(calls[0]).toMatchObject({ url: `${API}/fcm`, method: 'PUT', data: '{"data":"QQ=="}' });
+    expect(calls[0]!.headers).toEqual({ ...DEFAULTS, 'X-Channel': 'mobile', Authorization: 'bearer tok' });
   });
 });
 
@@ -307,7 +375,7 @@ describe('HttpManagerImpl token refresh on 401', () => {
   ])('fails the call on a refresh answer %s, storing nothing and sending no retry', async (_name, body) => {
     const { sut, sent, db } = await makeSut((r) => (r.path === '/autologin' ? ok(body) : { status: 401, body: 'first' }));
     const error = await failureOf(sut.request(HttpMethods.Get, '/cpe'));
-    expect(error.config?.url).toBe('/cpe');
+    expect(error.request.path).toBe('/cpe');
     expect(error.response?.data).toBe('first');
     expect(sent.map((r) => r.path)).toEqual(['/cpe', '/autologin']);
     expect(db.getData('token')).toBe('old-token');
@@ -324,7 +392,7 @@ describe('HttpManagerImpl token refresh on 401', () => {
   ])('fails the call when the refresh meets %s, without a retry', async (_name, refreshReply, failure) => {
     const { sut, sent, db } = await makeSut((r) => (r.path === '/autologin' ? refreshReply : { status: 401, body: 'first' }));
     const error = await failureOf(sut.request(HttpMethods.Get, '/cpe'));
-    expect(error.config?.url).toBe(failure === 'refresh' ? '/autologin' : '/cpe');
+    expect(error.request.path).toBe(failure === 'refresh' ? '/autologin' : '/cpe');
     if (failure === 'first') expect(error.response?.data).toBe('first');
     expect(sent).toHaveLength(2);
     expect(db.getData('token')).toBe('old-token');
@@ -421,7 +489,7 @@ describe('HttpManagerImpl shared token refresh', () => {
     await until(() => sent.length === 3);
     release();
     const failures = await Promise.all(calls);
-    expect(failures.map((e) => [e.config?.url, e.response?.status])).toEqual([
+    expect(failures.map((e) => [e.request.path, e.response?.status])).toEqual([
       ['/autologin', 503],
       ['/autologin', 503],
     ]);
@@ -500,15 +568,14 @@ describe('HttpManagerImpl.runPerformanceLog', () => {
 });
 
 describe('HttpManagerImpl settings', () => {
-  afterEach(() => serviceLocator.reset());
-
-  it('looks AppSettings up in the registry at request time by default', async () => {
+  it('reads the settings at request time', async () => {
     const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
     await db.openBox();
     const { adapter, sent } = fakeAdapter(() => ok());
-    const sut = new HttpManagerImpl(createHttpClientOptions(), db, { adapter });
+    let current: AppSettings | null = null;
+    const sut = new HttpManagerImpl(createHttpClientOptions(), db, { settings: () => current as AppSettings, adapter });
     const settings = { apiBaseUrl: GUEST, channel: 'guest' } as AppSettings;
-    serviceLocator.registerLazySingleton(Tokens.AppSettings, () => settings);
+    current = settings;
     await sut.request(HttpMethods.Get, '/faq');
     settings.apiBaseUrl = API;
     await sut.request(HttpMethods.Get, '/faq');

@@ -1,16 +1,7 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { AppSettings } from '../../../../app/logic/AppSettings';
 import { StoreKeys } from '../../../../app/logic/AppSettings';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
+import type { HttpFacility } from '../../../../platform/http/HttpFacility';
+import { WebHttp } from '../../../../platform/http/webHttp';
 import type { PerformanceFacility } from '../../../../platform/performance/PerformanceFacility';
 import { NoopPerformanceFacility } from '../../../../platform/performance/noopPerformance';
 import { buildSettings } from '../../../constants/buildSettings';
@@ -18,18 +9,17 @@ import { decodeJsonObject, optObject, optString } from '../../../common/data/mod
 import { debugPrint } from '../../helpers/logger';
 import type { DatabaseManager, StoredValue } from '../database/DatabaseManager';
 import { FirebasePerformanceManager, type HttpExchangeObserver } from './FirebasePerformanceManager';
-import { HttpMethods, type HeaderMap, type HttpManager, type HttpResponse, type RequestOptions } from './HttpManager';
+import { HttpFailure, isHttpFailure, type FailedAnswer, type SentRequest } from './HttpFailure';
+import { HttpMethods, type HeaderMap, type HttpManager, type HttpResponse, type QueryMap, type RequestOptions } from './HttpManager';
 
 /** The fixed defaults of both clients. */
 export interface HttpClientOptions {
-  readonly connectTimeout: number;
-  readonly sendTimeout: number;
+  /** One limit for the whole exchange, so connecting and sending fall under it too. */
   readonly receiveTimeout: number;
   /** In this order: "Content-Type", "Accept", "charset", and "Accept-Charset" on native HTTP. */
   readonly headers: Readonly<HeaderMap>;
   /** The body stays text; data sources decode it themselves. */
   readonly responseType: 'text';
-  readonly transformResponse: (data: unknown) => unknown;
   /** Any other status is a failure that still carries the answer and its body. */
   readonly validateStatus: (status: number) => boolean;
 }
@@ -50,12 +40,9 @@ export function createHttpClientOptions({ nativeHttp }: HttpTransport = { native
   };
   if (nativeHttp) headers['Accept-Charset'] = 'utf-8';
   return {
-    connectTimeout: 15_000,
-    sendTimeout: 15_000,
     receiveTimeout: 15_000,
     headers: Object.freeze(headers),
     responseType: 'text',
-    transformResponse: (data) => data,
     validateStatus: (status) => status >= 200 && status <= 299,
   };
 }
@@ -63,32 +50,74 @@ export function createHttpClientOptions({ nativeHttp }: HttpTransport = { native
 export type HttpSettings = Pick<AppSettings, 'apiBaseUrl' | 'channel'>;
 
 export interface HttpManagerDeps {
-  settings?: () => HttpSettings;
+  /** Read at each request: the base address and channel change with the mode. */
+  settings: () => HttpSettings;
+  /** Off (a no-op) unless given. */
   performance?: PerformanceFacility;
-  adapter?: AxiosAdapter;
+  /** Sends the requests: native HTTP on the phones, the browser's `fetch` otherwise (the default). */
+  adapter?: HttpFacility;
 }
 
-// What a call needs to be sent again after a token refresh; it rides on the config.
-// `sentToken` is the stored token the request went out with (undefined: none was added).
-interface CallExtras {
-  callHeaders?: HeaderMap;
-  isRetry?: boolean;
-  sentToken?: StoredValue;
+/** One call as a client handles it; a retry after a token refresh is the same call again. */
+interface Call {
+  method: HttpMethods;
+  /** Empty: the client fills in its base. */
+  baseUrl: string;
+  path: string;
+  params: QueryMap | undefined;
+  body: string | undefined;
+  /** The call's own headers, over the defaults. */
+  callHeaders: HeaderMap;
+  isRetry: boolean;
 }
-type CallConfig = AxiosRequestConfig & CallExtras;
-type SentConfig = InternalAxiosRequestConfig & CallExtras;
 
 /** Why a refresh gave no token; `httpFailure` is set when the refresh call itself failed. */
 class RefreshFailed {
-  constructor(readonly httpFailure: unknown = null) {}
+  constructor(readonly httpFailure: HttpFailure | null = null) {}
 }
 
-const METHOD: Record<HttpMethods, 'get' | 'post' | 'put' | 'delete'> = {
-  [HttpMethods.Get]: 'get',
-  [HttpMethods.Post]: 'post',
-  [HttpMethods.Put]: 'put',
-  [HttpMethods.Delete]: 'delete',
+const WIRE_METHOD: Record<HttpMethods, string> = {
+  [HttpMethods.Get]: 'GET',
+  [HttpMethods.Post]: 'POST',
+  [HttpMethods.Put]: 'PUT',
+  [HttpMethods.Delete]: 'DELETE',
 };
+
+// A path with a scheme, or starting "//", names its own host and ignores the base.
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+function joinUrl(baseUrl: string, path: string): string {
+  if (!baseUrl || ABSOLUTE.test(path)) return path;
+  return path ? `${baseUrl.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}` : baseUrl;
+}
+
+function withQuery(url: string, params: QueryMap | undefined): string {
+  if (!params) return url;
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) query.append(name, String(value));
+  }
+  const text = query.toString();
+  if (!text) return url;
+  const bare = url.split('#', 1)[0]!;
+  return `${bare}${bare.includes('?') ? '&' : '?'}${text}`;
+}
+
+/**
+ * Sets a header as HTTP names them, without regard to case: an existing header keeps its name
+ * and place. Values lose surrounding white space, as on the wire.
+ */
+function setHeader(headers: HeaderMap, name: string, value: string): void {
+  const lower = name.toLowerCase();
+  const existing = Object.keys(headers).find((key) => key.toLowerCase() === lower);
+  headers[existing ?? name] = String(value).trim();
+}
+
+function mergedHeaders(defaults: Readonly<HeaderMap>, callHeaders: HeaderMap): HeaderMap {
+  const headers: HeaderMap = { ...defaults };
+  for (const [name, value] of Object.entries(callHeaders)) setHeader(headers, name, value);
+  return headers;
+}
 
 function originOf(url: string): string | null {
   try {
@@ -100,8 +129,8 @@ function originOf(url: string): string | null {
 }
 
 // The token goes only to the two API hosts of this build, never to any other address.
-function isApiOrigin(url: string | null): boolean {
-  const origin = url === null ? null : originOf(url);
+function isApiOrigin(url: string): boolean {
+  const origin = originOf(url);
   if (origin === null) return false;
   try {
     const settings = buildSettings();
@@ -111,31 +140,24 @@ function isApiOrigin(url: string | null): boolean {
   }
 }
 
-function statusOf(error: unknown): number {
-  return (isAxiosError(error) && error.response?.status) || 0;
-}
-
-function pathOf(config: InternalAxiosRequestConfig | undefined): string {
-  return config?.url ?? '';
-}
-
-function flatHeaders(headers: unknown): Record<string, string> {
+function flatHeaders(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
-  const json = AxiosHeaders.from(headers as ConstructorParameters<typeof AxiosHeaders>[0]).toJSON();
-  for (const [name, value] of Object.entries(json)) {
-    if (value === undefined || value === null) continue;
-    out[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
+  headers.forEach((value, name) => {
+    out[name] = value;
+  });
   return out;
 }
 
-function toHttpResponse(response: AxiosResponse<unknown>): HttpResponse {
-  const data = response.data;
-  return {
-    status: response.status,
-    data: typeof data === 'string' ? data : data === undefined || data === null ? '' : String(data),
-    headers: flatHeaders(response.headers),
-  };
+function timeoutReason(): unknown {
+  try {
+    return new DOMException('The request timed out.', 'TimeoutError');
+  } catch {
+    return new Error('The request timed out.');
+  }
+}
+
+function isTimeout(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
 }
 
 /** The token of GET "/autologin": {"message", "data": {"token"}}; null when there is none. */
@@ -148,9 +170,11 @@ function readAutoLoginToken(body: unknown): string | null {
   return token === null || token === '' ? null : token;
 }
 
+/**
+ * Both clients over one `fetch`-shaped transport. Each client handles its own requests,
+ * answers and failures; observers (the performance interceptor) see them after that handling.
+ */
 export class HttpManagerImpl implements HttpManager {
-  private readonly _apiClient: AxiosInstance;
-  private readonly _authClient: AxiosInstance;
   private readonly _databaseManager: DatabaseManager;
   private readonly _performanceManager: FirebasePerformanceManager;
   private _isPerformanceLogOn = false;
@@ -159,40 +183,33 @@ export class HttpManagerImpl implements HttpManager {
   private _refreshing: Promise<void> | null = null;
 
   private readonly settings: () => HttpSettings;
-  // Run after each client's own handling. Axios runs later request interceptors first
-  // and skips later failure handlers once a failure is recovered (the 401 retry), so
-  // observers are called from inside the clients' own interceptors instead.
+  private readonly transport: HttpFacility;
   private readonly apiObservers: HttpExchangeObserver[] = [];
   private readonly authObservers: HttpExchangeObserver[] = [];
 
   constructor(
     private readonly options: HttpClientOptions,
     databaseManager: DatabaseManager,
-    deps: HttpManagerDeps = {},
+    deps: HttpManagerDeps,
   ) {
     this._databaseManager = databaseManager;
-    this.settings = deps.settings ?? (() => serviceLocator.get(Tokens.AppSettings));
+    this.settings = deps.settings;
+    this.transport = deps.adapter ?? new WebHttp();
     this._performanceManager = new FirebasePerformanceManager(deps.performance ?? new NoopPerformanceFacility());
-    this._apiClient = this.createClient(deps.adapter);
-    this._authClient = this.createClient(deps.adapter);
-    this.attachApiInterceptors();
-    this.attachAuthInterceptors();
   }
 
-  async request(method: HttpMethods, path: string, options: RequestOptions = {}): Promise<HttpResponse> {
-    const callHeaders: HeaderMap = { ...(options.headers ?? {}) };
+  request(method: HttpMethods, path: string, options: RequestOptions = {}): Promise<HttpResponse> {
     const sendsBody = method === HttpMethods.Post || method === HttpMethods.Put;
-    const config: CallConfig = {
-      method: METHOD[method],
-      url: path,
-      // An empty base is filled in by the request interceptor.
-      baseURL: options.customBaseUrl || '',
-      headers: { ...this.options.headers, ...callHeaders },
+    return this.sendOnApiClient({
+      method,
+      path,
+      // An empty base is filled in by the main client.
+      baseUrl: options.customBaseUrl || '',
       params: options.params ? { ...options.params } : undefined,
-      data: sendsBody ? (options.payload ?? undefined) : undefined,
-      callHeaders,
-    };
-    return toHttpResponse(await this._apiClient.request<unknown>(config));
+      body: sendsBody ? (options.payload ?? undefined) : undefined,
+      callHeaders: { ...(options.headers ?? {}) },
+      isRetry: false,
+    });
   }
 
   runPerformanceLog(): void {
@@ -206,101 +223,99 @@ export class HttpManagerImpl implements HttpManager {
     }
   }
 
-  private createClient(adapter: AxiosAdapter | undefined): AxiosInstance {
-    const client = axios.create({
-      timeout: this.options.receiveTimeout,
-      responseType: this.options.responseType,
-      transformResponse: [this.options.transformResponse],
-      // The payload is already the body text; it is sent as it stands.
-      transformRequest: [(data: unknown) => data],
-      validateStatus: this.options.validateStatus,
-      ...(adapter ? { adapter } : {}),
-    });
-    // Each call names all its headers itself; axios's own "Accept" must not slip in.
-    client.defaults.headers.common = {};
-    return client;
-  }
-
-  private attachApiInterceptors(): void {
-    this._apiClient.interceptors.request.use((config: SentConfig) => {
-      if (!config.baseURL) config.baseURL = this.settings().apiBaseUrl || '';
-      debugPrint(`Call: => BASE: ${config.baseURL}`);
-      if (isApiOrigin(this.fullUrl(config))) {
-        const token = this._databaseManager.getData(StoreKeys.token);
-        config.sentToken = token;
-        config.headers.set('Authorization', `bearer ${token}`);
-      }
-      notify(this.apiObservers, (o) => o.onRequest(config));
-      return config;
-    });
-    this._apiClient.interceptors.response.use(
-      (response) => {
-        debugPrint(`RESPONSE[${response.status}] => PATH: ${pathOf(response.config)}`);
-        notify(this.apiObservers, (o) => o.onResponse(response));
-        return response;
-      },
-      async (error: unknown) => {
-        if (!isAxiosError(error)) throw error;
-        debugPrint(`ERROR[${statusOf(error)}] => PATH: ${pathOf(error.config)}`);
-        notify(this.apiObservers, (o) => o.onError(error));
-        const failed = error.config as SentConfig | undefined;
-        if (!failed || error.response?.status !== 401 || failed.isRetry) throw error;
-        await this.renewedToken(failed, error);
-        const retry: CallConfig = {
-          method: failed.method,
-          url: failed.url,
-          baseURL: failed.baseURL,
-          headers: { ...this.options.headers, ...(failed.callHeaders ?? {}) },
-          params: failed.params,
-          data: failed.data,
-          callHeaders: failed.callHeaders,
-          isRetry: true,
-        };
-        return this._apiClient.request(retry);
-      },
-    );
-  }
-
-  private fullUrl(config: InternalAxiosRequestConfig): string | null {
+  /** The main client: base, log line, token; on 401 one shared refresh and one retry. */
+  private async sendOnApiClient(call: Call): Promise<HttpResponse> {
+    const baseUrl = call.baseUrl || this.settings().apiBaseUrl || '';
+    debugPrint(`Call: => BASE: ${baseUrl}`);
+    const request = this.sentRequest(call, baseUrl);
+    let sentToken: StoredValue | undefined;
+    if (isApiOrigin(request.url)) {
+      sentToken = this._databaseManager.getData(StoreKeys.token);
+      setHeader(request.headers, 'Authorization', `bearer ${sentToken}`);
+    }
     try {
-      return this._apiClient.getUri(config);
-    } catch {
-      return null;
+      return await this.exchange(request, this.apiObservers);
+    } catch (error) {
+      if (!isHttpFailure(error) || error.response?.status !== 401 || call.isRetry) throw error;
+      await this.renewedToken(sentToken, error);
+      return this.sendOnApiClient({ ...call, baseUrl, isRetry: true });
     }
   }
 
-  private attachAuthInterceptors(): void {
-    this._authClient.interceptors.request.use((config) => {
-      config.baseURL = this.settings().apiBaseUrl || '';
-      debugPrint(`Call: => BASE: ${config.baseURL}`);
-      notify(this.authObservers, (o) => o.onRequest(config));
-      return config;
-    });
-    this._authClient.interceptors.response.use(
-      (response) => {
-        debugPrint(`RESPONSE[${response.status}] => PATH: ${pathOf(response.config)}`);
-        notify(this.authObservers, (o) => o.onResponse(response));
-        return response;
-      },
-      (error: unknown) => {
-        if (isAxiosError(error)) {
-          debugPrint(`ERROR[${statusOf(error)}] => PATH: ${pathOf(error.config)}`);
-          notify(this.authObservers, (o) => o.onError(error));
-        }
-        throw error;
-      },
-    );
+  /** The refresh client: always the current API base, never a token. */
+  private sendOnAuthClient(path: string, callHeaders: HeaderMap): Promise<HttpResponse> {
+    const baseUrl = this.settings().apiBaseUrl || '';
+    debugPrint(`Call: => BASE: ${baseUrl}`);
+    const call: Call = { method: HttpMethods.Get, path, baseUrl, params: undefined, body: undefined, callHeaders, isRetry: false };
+    return this.exchange(this.sentRequest(call, baseUrl), this.authObservers);
+  }
+
+  private sentRequest(call: Call, baseUrl: string): SentRequest {
+    return {
+      method: WIRE_METHOD[call.method],
+      baseUrl,
+      path: call.path,
+      url: withQuery(joinUrl(baseUrl, call.path), call.params),
+      headers: mergedHeaders(this.options.headers, call.callHeaders),
+      body: call.body,
+    };
+  }
+
+  /** Sends one request and prints its outcome; fails with an `HttpFailure` for anything but 2xx. */
+  private async exchange(request: SentRequest, observers: readonly HttpExchangeObserver[]): Promise<HttpResponse> {
+    notify(observers, (o) => o.onRequest(request));
+    let answer: FailedAnswer;
+    try {
+      answer = await this.send(request);
+    } catch (error) {
+      const failure = isHttpFailure(error) ? error : new HttpFailure('connection', request);
+      this.fail(failure, observers);
+    }
+    if (!this.options.validateStatus(answer.status)) this.fail(new HttpFailure('status', request, answer), observers);
+    const response: HttpResponse = { status: answer.status, data: answer.data ?? '', headers: answer.headers };
+    debugPrint(`RESPONSE[${response.status}] => PATH: ${request.path}`);
+    notify(observers, (o) => o.onResponse(request, response));
+    return response;
+  }
+
+  private fail(failure: HttpFailure, observers: readonly HttpExchangeObserver[]): never {
+    debugPrint(`ERROR[${failure.status}] => PATH: ${failure.request.path}`);
+    notify(observers, (o) => o.onError(failure));
+    throw failure;
+  }
+
+  /** The whole exchange, the body read included, within the time-out. */
+  private async send(request: SentRequest): Promise<FailedAnswer> {
+    const controller = new AbortController();
+    const timeoutMs = this.options.receiveTimeout;
+    const timer = setTimeout(() => controller.abort(timeoutReason()), timeoutMs);
+    try {
+      const response = await this.transport.fetch(request.url, {
+        method: request.method,
+        headers: { ...request.headers },
+        ...(request.body === undefined ? {} : { body: request.body }),
+        signal: controller.signal,
+      });
+      // Error statuses are read too: their body is what errorParse reads.
+      const data = response.body === null ? null : await response.text();
+      return { status: response.status, data, headers: flatHeaders(response.headers) };
+    } catch (error) {
+      const timedOut = controller.signal.aborted || isTimeout(error);
+      throw new HttpFailure(timedOut ? 'timeout' : 'connection', request, null, timeoutMs);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /**
-   * Makes sure a token newer than the one `failed` was sent with is stored: joins the refresh
-   * in flight, or uses a token a refresh stored after the request left, or starts a refresh.
-   * Fails with the refresh's HTTP failure, else with `unauthorized`.
+   * Makes sure a token newer than the one the failed request was sent with is stored: joins the
+   * refresh in flight, or uses a token a refresh stored after the request left, or starts a
+   * refresh. Fails with the refresh's HTTP failure, else with `unauthorized`.
    */
-  private async renewedToken(failed: SentConfig, unauthorized: unknown): Promise<void> {
+  private async renewedToken(sentToken: StoredValue | undefined, unauthorized: HttpFailure): Promise<void> {
     if (!this._refreshing) {
       const stored = this._databaseManager.getData(StoreKeys.token);
-      if (typeof stored === 'string' && stored !== '' && failed.sentToken !== undefined && stored !== failed.sentToken) return;
+      if (typeof stored === 'string' && stored !== '' && sentToken !== undefined && stored !== sentToken) return;
       this._refreshing = this.refreshToken().finally(() => {
         this._refreshing = null;
       });
@@ -317,12 +332,9 @@ export class HttpManagerImpl implements HttpManager {
     const channel = this.settings().channel || 'mobile';
     let body: unknown;
     try {
-      const response = await this._authClient.get<unknown>('/autologin', {
-        headers: { ...this.options.headers, 'X-Channel': channel },
-      });
-      body = response.data;
+      body = (await this.sendOnAuthClient('/autologin', { 'X-Channel': channel })).data;
     } catch (e) {
-      throw new RefreshFailed(isAxiosError(e) ? e : null);
+      throw new RefreshFailed(isHttpFailure(e) ? e : null);
     }
     let token: string | null;
     try {

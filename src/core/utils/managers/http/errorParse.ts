@@ -1,18 +1,18 @@
-import { isAxiosError, type AxiosError } from 'axios';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
 import { ErrorModel } from '../../../common/data/models/ErrorModel';
 import { decodeJsonObject } from '../../../common/data/models/jsonReader';
 import { debugPrint } from '../../helpers/logger';
 import { translate } from '../../helpers/localization';
+import { isHttpFailure, type HttpFailure } from './HttpFailure';
 
 /** The failure shown when the server's answer cannot be used. */
 export function communicationError(): ErrorModel {
   return ErrorModel.withMessage(translate('Error_Communication'));
 }
 
-// Only the method, path and status leave the device: the axios failure also holds the
-// request's headers (the token among them) and its query.
+// Only the method, path and status leave the device: the failure also holds the request's
+// headers (the token among them) and its query.
 function safePath(url: string | undefined): string {
   const path = (url ?? '').split(/[?#]/, 1)[0] ?? '';
   try {
@@ -23,9 +23,9 @@ function safePath(url: string | undefined): string {
   }
 }
 
-export function failureMessage(error: AxiosError, status: number): string {
-  const method = (error.config?.method ?? '').toUpperCase() || 'REQUEST';
-  return `Request failed: ${method} ${safePath(error.config?.url)} → ${status}`;
+export function failureMessage(error: HttpFailure, status: number): string {
+  const method = error.request.method.toUpperCase() || 'REQUEST';
+  return `Request failed: ${method} ${safePath(error.request.path)} → ${status}`;
 }
 
 function reportToCrashes(message: string, stackTrace: string | null): void {
@@ -43,12 +43,13 @@ function reportToCrashes(message: string, stackTrace: string | null): void {
 /** Turns any failure of a call into the `ErrorModel` repositories answer; never throws. */
 export function errorParse(error: unknown, stackTrace: string | null = null): ErrorModel {
   try {
-    if (!isAxiosError(error)) return communicationError();
-    // No answer, or an answer without a status, counts as 500.
+    if (!isHttpFailure(error)) return communicationError();
+    // No answer (a time-out, no connection), or an answer without a status, counts as 500.
     const status = error.response?.status || 500;
     if (status === 500) return communicationError();
     reportToCrashes(failureMessage(error, status), stackTrace);
     try {
+      // An answer without any body reads as "{}"; an empty text is unreadable.
       const body: unknown = error.response?.data ?? '{}';
       const model = ErrorModel.fromJson(decodeJsonObject(body));
       return model.error ? new ErrorModel(model.error.copyWith({ code: String(status) })) : model;

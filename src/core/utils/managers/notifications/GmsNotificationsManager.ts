@@ -1,4 +1,5 @@
 import type { PushFacility } from '../../../../platform/push/PushFacility';
+import { messageOf } from '../../helpers/errorText';
 import { debugPrint } from '../../helpers/logger';
 import type { NotificationMessageHandler } from './NotificationMessageHandler';
 import type { NotificationsManager } from './NotificationsManager';
@@ -9,8 +10,6 @@ export interface GmsNotificationsManagerDeps {
   /** The push topic of the selected language. */
   languageTopic: () => string;
 }
-
-const failure = (e: unknown) => (e instanceof globalThis.Error ? e.message : String(e));
 
 /** Firebase Cloud Messaging, on Google devices and iOS (and its stand-in on the web). */
 export class GmsNotificationsManager implements NotificationsManager {
@@ -27,11 +26,11 @@ export class GmsNotificationsManager implements NotificationsManager {
     }
     this.messaging = push;
     // Not waited for: the engine joins the topic again right after.
-    void this.topicSubscribe(this.deps.languageTopic()).catch((e: unknown) => debugPrint(`error ${failure(e)}`));
+    void this.topicSubscribe(this.deps.languageTopic()).catch((e: unknown) => debugPrint(`error ${messageOf(e)}`));
     try {
       await push.requestPermission();
     } catch (e) {
-      debugPrint(`notification permission request failed: ${failure(e)}`);
+      debugPrint(`notification permission request failed: ${messageOf(e)}`);
     }
     await handler.onMessageOpenedAppGMS(await push.getInitialMessage());
     push.onMessage((message) => void handler.onMessageReceived(message));

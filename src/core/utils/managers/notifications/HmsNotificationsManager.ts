@@ -1,4 +1,5 @@
 import type { HuaweiPushFacility } from '../../../../platform/push/HuaweiPushFacility';
+import { messageOf } from '../../helpers/errorText';
 import { debugPrint } from '../../helpers/logger';
 import type { NotificationMessageHandler } from './NotificationMessageHandler';
 import type { NotificationsManager } from './NotificationsManager';
@@ -9,8 +10,6 @@ export interface HmsNotificationsManagerDeps {
   /** The push topic of the selected language. */
   languageTopic: () => string;
 }
-
-const failure = (e: unknown) => (e instanceof globalThis.Error ? e.message : String(e));
 
 /** Huawei Push Kit. Its token arrives on a stream rather than as an answer. */
 export class HmsNotificationsManager implements NotificationsManager {
@@ -42,14 +41,14 @@ export class HmsNotificationsManager implements NotificationsManager {
     try {
       await push.requestToken();
     } catch (e) {
-      debugPrint(`TokenErrorEvent ${failure(e)}`);
+      debugPrint(`TokenErrorEvent ${messageOf(e)}`);
       this.answerWaiting(null);
     }
     try {
       // Fetched as the service expects; a Huawei notification opens nothing in the application.
       await push.getInitialNotification();
     } catch (e) {
-      debugPrint(`initial notification failed: ${failure(e)}`);
+      debugPrint(`initial notification failed: ${messageOf(e)}`);
     }
     void this.topicSubscribe(this.deps.languageTopic());
     push.onNotificationOpened((message) => void handler.onNotificationOpenAppHMS(message));
@@ -71,7 +70,7 @@ export class HmsNotificationsManager implements NotificationsManager {
       const answer = await this.available().subscribe(topic);
       debugPrint(`subscribe  ${answer}`);
     } catch (e) {
-      debugPrint(`error ${failure(e)}`);
+      debugPrint(`error ${messageOf(e)}`);
     }
   }
 
@@ -80,7 +79,7 @@ export class HmsNotificationsManager implements NotificationsManager {
       const answer = await this.available().unsubscribe(topic);
       debugPrint(`unsubscribe ${answer}`);
     } catch (e) {
-      debugPrint(`error ${failure(e)}`);
+      debugPrint(`error ${messageOf(e)}`);
     }
   }
 

@@ -4,9 +4,7 @@ import type { RouteOpener } from './RouteOpener';
 import type { PushMessage } from '../../../../platform/push/PushFacility';
 import { setLogSink } from '../../helpers/logger';
 import { RoutesEligibilityImpl } from '../../../../app/routes/RoutesEligibility';
-import { AppSettings } from '../../../../app/logic/AppSettings';
-import { DatabaseManagerImpl } from '../database/DatabaseManager';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 const GUEST_BLOCKED = ['help', 'subscriptionhistory', 'userprofilepage', 'perko', 'worldcup'];
 
@@ -107,9 +105,7 @@ describe('routing an opened notification', () => {
   });
 
   it('follows the live eligibility: a guest gets the page but not help, however it is spelt', async () => {
-    const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-    await db.openBox();
-    const settings = new AppSettings(db);
+    const { settings } = await settingsInMemory();
     settings.isGuest = true;
     const routes = new FakeRoutes();
     const eligibility = new RoutesEligibilityImpl(() => settings);

@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServicesEngineImpl } from './ServicesEngineImpl';
-import { AppSettings } from '../../../../app/logic/AppSettings';
-import { DatabaseManagerImpl } from '../database/DatabaseManager';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { GmsAndHmsChecker } from '../analytics/GmsAndHmsChecker';
 import { FirebaseAnalyticsManagerImpl } from '../analytics/FirebaseAnalyticsManager';
 import { FirebaseCrashAnalyticManagerImpl } from '../analytics/FirebaseCrashAnalyticManager';
@@ -12,13 +9,12 @@ import { ReachabilityStatus } from '../reachability/ReachabilityStatus';
 import type { HttpManager, HttpMethods, RequestOptions } from '../http/HttpManager';
 import { setLogSink } from '../../helpers/logger';
 import type { NotificationsManager } from '../notifications/NotificationsManager';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 type Device = 'gms' | 'hms' | 'other';
 
 async function makeEngine(opts: { device: Device; reachable: boolean; providerToken?: string | null; guest?: boolean }) {
-  const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  const settings = new AppSettings(db);
+  const { db, settings } = await settingsInMemory();
   settings.isGuest = opts.guest ?? false;
   settings.changeSelectedLanguage('ar-IQ');
   const sent: Array<{ method: HttpMethods; path: string; options?: RequestOptions }> = [];

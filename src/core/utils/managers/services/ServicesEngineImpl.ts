@@ -14,6 +14,7 @@ import type { CheckEndpointReachability } from '../reachability/CheckEndpointRea
 import { debugPrint } from '../../helpers/logger';
 import { pushTokenFits, storablePushToken } from '../notifications/pushTokenLimit';
 import type { AnalyticsParams, ServicesEngine } from './ServicesEngine';
+import { messageOf } from '../../helpers/errorText';
 
 export interface ServicesEngineDeps {
   checker: GmsAndHmsChecker;
@@ -71,7 +72,7 @@ export class ServicesEngineImpl implements ServicesEngine {
       }
       await this.submitToken(settings.isHms === true);
     } catch (e) {
-      debugPrint(e instanceof globalThis.Error ? e.message : String(e));
+      debugPrint(messageOf(e));
     }
   }
 
@@ -112,7 +113,7 @@ export class ServicesEngineImpl implements ServicesEngine {
       if (!this.platformNotificationsManager) throw new globalThis.Error('no push provider chosen');
       await this.platformNotificationsManager.topicSubscribe(topic);
     } catch (e) {
-      debugPrint(`error ${e instanceof globalThis.Error ? e.message : String(e)}`);
+      debugPrint(`error ${messageOf(e)}`);
     }
   }
 
@@ -121,7 +122,7 @@ export class ServicesEngineImpl implements ServicesEngine {
       if (!this.platformNotificationsManager) throw new globalThis.Error('no push provider chosen');
       await this.platformNotificationsManager.topicUnSubscribe(topic);
     } catch (e) {
-      debugPrint(`error ${e instanceof globalThis.Error ? e.message : String(e)}`);
+      debugPrint(`error ${messageOf(e)}`);
     }
   }
 

@@ -31,9 +31,12 @@ export function toSubscriptionPlan(profile: Profile): SubscriptionPlan {
   });
 }
 
-/** The home content of an answer; missing "data" or lists give empty, hidden sections. */
-export function toHomeEntity(model: HomeModel): HomeEntity {
+/**
+ * The home content of an answer; missing "data" or lists give empty, hidden sections.
+ * `baseUrl` is the API address in force now, which the news pictures' addresses start with.
+ */
+export function toHomeEntity(model: HomeModel, baseUrl: string): HomeEntity {
   const plans = mapBounded(model.data?.profiles, toSubscriptionPlan, MAX_LIST_ITEMS);
-  const news = mapBounded(model.data?.lastNews, (item) => item.toSingleNews(), MAX_CAROUSEL_ITEMS);
+  const news = mapBounded(model.data?.lastNews, (item) => item.toSingleNews(baseUrl), MAX_CAROUSEL_ITEMS);
   return new HomeEntity(new SubscriptionPlans(plans), new LatestNewsEntity(news));
 }

@@ -1,10 +1,11 @@
 import { deepEqual } from '../../../../core/bloc/equality';
 import { envelopeToJson, readMessage } from '../../../../core/common/data/models/envelope';
 import { SizedImageDocumentsModel } from '../../../../core/common/data/models/ImageDocumentsModel';
-import { dateTimeToJson, optDateTime, sameDateTime } from '../../../../core/common/data/models/isoDateTime';
-import { asObject, optArray, optInt, optObject, optString, type JsonObject } from '../../../../core/common/data/models/jsonReader';
+import { readRecordStamps, recordStampsToJson, sameRecordStamps } from '../../../../core/common/data/models/recordStamps';
+import { asObject, optArray, optObject, optString, type JsonObject } from '../../../../core/common/data/models/jsonReader';
 import { Profile } from '../../../../core/common/data/models/Profile';
 import { SingleNewEntity } from '../../../../core/common/domain/entities/SingleNewEntity';
+import { sizedDocumentImageUrl } from '../../../../core/common/domain/entities/documentImageUrl';
 import { MAX_CAROUSEL_ITEMS, MAX_LIST_ITEMS, mapBounded } from '../../../../core/utils/helpers/boundedList';
 
 function show(value: unknown): string {
@@ -41,10 +42,7 @@ abstract class ContentItemModel {
     const json = asObject(value, member);
     const documents = optObject(json, 'documents');
     return [
-      optInt(json, 'id'),
-      optDateTime(json, 'created_at'),
-      optDateTime(json, 'updated_at'),
-      json['deleted_at'] ?? null,
+      ...readRecordStamps(json),
       optString(json, 'title'),
       optString(json, 'detail'),
       optString(json, 'article_type'),
@@ -54,10 +52,7 @@ abstract class ContentItemModel {
 
   toJson(): JsonObject {
     return {
-      id: this.id,
-      created_at: dateTimeToJson(this.createdAt),
-      updated_at: dateTimeToJson(this.updatedAt),
-      deleted_at: this.deletedAt,
+      ...recordStampsToJson(this),
       title: this.title,
       detail: this.detail,
       article_type: this.articleType,
@@ -69,10 +64,7 @@ abstract class ContentItemModel {
     return (
       other instanceof ContentItemModel &&
       other.constructor === this.constructor &&
-      other.id === this.id &&
-      sameDateTime(other.createdAt, this.createdAt) &&
-      sameDateTime(other.updatedAt, this.updatedAt) &&
-      deepEqual(other.deletedAt, this.deletedAt) &&
+      sameRecordStamps(other, this) &&
       other.title === this.title &&
       other.detail === this.detail &&
       other.articleType === this.articleType &&
@@ -102,13 +94,14 @@ export class LastNewModel extends ContentItemModel {
     return new LastNewModel(...ContentItemModel.read(value, 'last_news[]'));
   }
 
-  toSingleNews(): SingleNewEntity {
+  /** `baseUrl`: the API address in force now, which the picture's address starts with. */
+  toSingleNews(baseUrl: string): SingleNewEntity {
     return new SingleNewEntity({
       id: this.id ?? -1,
       title: this.title ?? '',
       subTitle: '',
       detail: this.detail ?? '',
-      document: this.documents,
+      imagePath: sizedDocumentImageUrl(this.documents, baseUrl),
     });
   }
 }

@@ -6,25 +6,22 @@ import { CustomHeaders, NoParams } from '../../../../core/common/domain/usecases
 import { MAX_CAROUSEL_ITEMS, MAX_LIST_ITEMS } from '../../../../core/utils/helpers/boundedList';
 import { HexColor } from '../../../../core/utils/helpers/hexColor';
 import { setLogSink } from '../../../../core/utils/helpers/logger';
-import { DatabaseManagerImpl } from '../../../../core/utils/managers/database/DatabaseManager';
 import { HttpMethods } from '../../../../core/utils/managers/http/HttpManager';
 import { communicationError } from '../../../../core/utils/managers/http/errorParse';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { HomeEntity, PackageFeatureEntity, SubscriptionPlan } from '../../domain/entities/HomeEntity';
 import { GetHomeData } from '../../domain/usecases/GetHomeData';
 import { HomeDataSourceImpl } from '../datasources/HomeDataSource';
 import { HomeRepositoryImpl } from './HomeRepositoryImpl';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 const BASE = 'https://api.example/v2';
 let settings: AppSettings;
 
 beforeEach(async () => {
   setLogSink(() => undefined);
-  const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ settings } = await settingsInMemory());
   settings.changeSelectedLanguage('ar-EG');
   settings.channel = 'guest';
   settings.apiBaseUrl = BASE;
@@ -37,7 +34,7 @@ afterEach(() => {
 
 function stack(answer: FakeAnswer) {
   const http = new FakeHttpManager(() => answer);
-  return { http, getHomeData: new GetHomeData(new HomeRepositoryImpl(new HomeDataSourceImpl(http))) };
+  return { http, getHomeData: new GetHomeData(new HomeRepositoryImpl(new HomeDataSourceImpl(http), () => settings.apiBaseUrl ?? '')) };
 }
 
 const body = (data: unknown) => ({ body: JSON.stringify({ message: null, data }) });
@@ -140,6 +137,15 @@ describe('HomeRepositoryImpl: mapping', () => {
     expect(first).toMatchObject({ id: 12, title: 'New tower', detail: '<p>More speed</p>', subTitle: '', imagePath: `${BASE}/documents/download/news/news-1.png` });
     expect(second).toMatchObject({ id: -1, title: '', detail: '', imagePath: null });
     expect(third).toMatchObject({ id: -1, title: 'No picture', imagePath: null });
+  });
+
+  it('takes the base address in force when the answer is read, the empty text when none', async () => {
+    const news = body({ last_news: [{ id: 1, documents: { mobile: [document('news', 'a.png')] } }] });
+    expect((await loaded(news)).latestNews.news[0]?.imagePath).toBe(`${BASE}/documents/download/news/a.png`);
+    settings.apiBaseUrl = 'http://localhost:8787/api/zentagroup/v2';
+    expect((await loaded(news)).latestNews.news[0]?.imagePath).toBe('http://localhost:8787/api/zentagroup/v2/documents/download/news/a.png');
+    settings.apiBaseUrl = null;
+    expect((await loaded(news)).latestNews.news[0]?.imagePath).toBe('/documents/download/news/a.png');
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
-import { left, right, type Either } from '../../../../core/common/domain/either';
+import type { Either } from '../../../../core/common/domain/either';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
-import { errorParse } from '../../../../core/utils/managers/http/errorParse';
+import { guarded } from '../../../../core/utils/managers/http/guarded';
 import type { HomeEntity } from '../../domain/entities/HomeEntity';
 import type { HomeRepository } from '../../domain/repositories/HomeRepository';
 import type { HomeDataSource } from '../datasources/HomeDataSource';
@@ -10,18 +10,15 @@ import { HomeModel } from '../models/HomeModel';
 import type { LoanApplyEntity } from '../../domain/entities/LoanApplyEntity';
 import { readLoan } from './homeLoanCalls';
 
-const stackOf = (e: unknown) => (e instanceof globalThis.Error ? (e.stack ?? null) : null);
-
 export class HomeRepositoryImpl implements HomeRepository {
-  constructor(private readonly dataSource: HomeDataSource) {}
+  constructor(
+    private readonly dataSource: HomeDataSource,
+    /** The API address in force; read when an answer is mapped, as the request went there. */
+    private readonly apiBaseUrl: () => string,
+  ) {}
 
-  async getHomeData(headers: CustomHeaders): Promise<Either<ErrorModel, HomeEntity>> {
-    try {
-      const json = await this.dataSource.getHomeData(headers);
-      return right(toHomeEntity(HomeModel.fromJson(json)));
-    } catch (e) {
-      return left(errorParse(e, stackOf(e)));
-    }
+  getHomeData(headers: CustomHeaders): Promise<Either<ErrorModel, HomeEntity>> {
+    return guarded(async () => toHomeEntity(HomeModel.fromJson(await this.dataSource.getHomeData(headers)), this.apiBaseUrl()));
   }
 
   getLoan(headers: CustomHeaders): Promise<Either<ErrorModel, LoanApplyEntity>> {

@@ -11,7 +11,7 @@ const headers = new CustomHeaders({ selectedLanguage: { languageCode: 'ku' } as 
 
 function repositoryAnswering(answer: FakeAnswer) {
   const http = new FakeHttpManager(() => answer);
-  return { http, repository: new HomeRepositoryImpl(new HomeDataSourceImpl(http)) };
+  return { http, repository: new HomeRepositoryImpl(new HomeDataSourceImpl(http), () => '') };
 }
 
 describe('GET "/apply-loan"', () => {

@@ -1,9 +1,9 @@
 import type { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { decodeJsonObject, type JsonObject } from '../../../../core/common/data/models/jsonReader';
-import { left, right, type Either } from '../../../../core/common/domain/either';
+import type { Either } from '../../../../core/common/domain/either';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { HttpMethods, type HttpManager } from '../../../../core/utils/managers/http/HttpManager';
-import { errorParse } from '../../../../core/utils/managers/http/errorParse';
+import { guarded } from '../../../../core/utils/managers/http/guarded';
 import type { LoanApplyEntity } from '../../domain/entities/LoanApplyEntity';
 import { LoanApplyMapper } from '../mappers/LoanApplyMapper';
 import { LoanApplyModel } from '../models/LoanApplyModel';
@@ -17,11 +17,9 @@ export async function requestLoan(httpManager: HttpManager, headers: CustomHeade
 }
 
 /** `HomeRepositoryImpl.getLoan`: the answer read and mapped; any failure through errorParse. */
-export async function readLoan(fetch: () => Promise<JsonObject>): Promise<Either<ErrorModel, LoanApplyEntity>> {
-  try {
+export function readLoan(fetch: () => Promise<JsonObject>): Promise<Either<ErrorModel, LoanApplyEntity>> {
+  return guarded(async () => {
     const model = LoanApplyModel.fromJson(await fetch());
-    return right(new LoanApplyMapper(model.message, model.data).toLoan());
-  } catch (e) {
-    return left(errorParse(e, e instanceof globalThis.Error ? (e.stack ?? null) : null));
-  }
+    return new LoanApplyMapper(model.message, model.data).toLoan();
+  });
 }

@@ -4,28 +4,22 @@ import { CustomHeaders, NoParams } from '../../../../core/common/domain/usecases
 import { errorMessageParams } from '../../../../core/utils/helpers/analyticsErrorMessage';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { AnalyticsParams, ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
 import type { GetLoan } from '../../domain/usecases/GetLoan';
 import { LoanState } from './LoanState';
+import { messageOf } from '../../../../core/utils/helpers/errorText';
 
 export interface LoanCubitDeps {
   settings: () => AppSettings;
   /** Watches the internet after a grant, until the account is active again. */
   startActivationWatch: () => void;
   analytics: () => Pick<ServicesEngine, 'logEventFbAnalytics'>;
-  /** A number in [0, 1). */
-  random: () => number;
-  wait: (ms: number) => Promise<void>;
+  /** A number in [0, 1); Math.random unless a test gives its own. */
+  random?: () => number;
+  /** A timer unless a test gives its own. */
+  wait?: (ms: number) => Promise<void>;
 }
 
-const registryDeps = (): LoanCubitDeps => ({
-  settings: () => serviceLocator.get(Tokens.AppSettings),
-  startActivationWatch: () => serviceLocator.get(Tokens.AppBloc).intRefresherConfiguration(),
-  analytics: () => serviceLocator.get(Tokens.ServicesEngine),
-  random: Math.random,
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-});
+const timer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** 500 to 2000 ms, whole milliseconds, uniform. */
 export function loanDelayMs(random: () => number): number {
@@ -40,16 +34,18 @@ type ApplyingListener = (applying: boolean) => void;
  * one confirmation sends exactly one request whatever happens on screen meanwhile.
  */
 export class LoanCubit extends Cubit<LoanState> {
-  private readonly deps: LoanCubitDeps;
+  private readonly random: () => number;
+  private readonly wait: (ms: number) => Promise<void>;
   private inFlight: Promise<void> | null = null;
   private readonly applyingListeners = new Set<ApplyingListener>();
 
   constructor(
     readonly getLoan: GetLoan,
-    deps: Partial<LoanCubitDeps> = {},
+    private readonly deps: LoanCubitDeps,
   ) {
     super(LoanState.loading());
-    this.deps = { ...registryDeps(), ...deps };
+    this.random = deps.random ?? Math.random;
+    this.wait = deps.wait ?? timer;
   }
 
   /** Whether an application is waiting for its answer. */
@@ -71,7 +67,7 @@ export class LoanCubit extends Cubit<LoanState> {
       return this.inFlight;
     }
     const run = this.apply()
-      .catch((e: unknown) => debugPrint(`loan application failed: ${e instanceof globalThis.Error ? e.message : String(e)}`))
+      .catch((e: unknown) => debugPrint(`loan application failed: ${messageOf(e)}`))
       .finally(() => {
         this.inFlight = null;
         this.notifyApplying();
@@ -83,7 +79,7 @@ export class LoanCubit extends Cubit<LoanState> {
 
   private async apply(): Promise<void> {
     this.emit(LoanState.loading());
-    await this.deps.wait(loanDelayMs(this.deps.random));
+    await this.wait(loanDelayMs(this.random));
     const settings = this.deps.settings();
     const result = await this.getLoan.call(new NoParams(), new CustomHeaders(settings));
     if (!result.isLeft) {
@@ -101,7 +97,7 @@ export class LoanCubit extends Cubit<LoanState> {
     try {
       this.deps.analytics().logEventFbAnalytics(name, params);
     } catch (e) {
-      debugPrint(`analytics event ${name} not logged: ${e instanceof globalThis.Error ? e.message : String(e)}`);
+      debugPrint(`analytics event ${name} not logged: ${messageOf(e)}`);
     }
   }
 

@@ -5,15 +5,14 @@ import { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { left, right, type Either } from '../../../../core/common/domain/either';
 import { NoParams, type CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { setLogSink } from '../../../../core/utils/helpers/logger';
-import { DatabaseManagerImpl } from '../../../../core/utils/managers/database/DatabaseManager';
 import type { ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { HomeEntity, LatestNewsEntity, SubscriptionPlans } from '../../domain/entities/HomeEntity';
 import type { GetHomeData } from '../../domain/usecases/GetHomeData';
 import { SingleNewEntity } from '../../../../core/common/domain/entities/SingleNewEntity';
 import { HomeCubit } from './HomeCubit';
 import { HomeState } from './HomeState';
 import { FakeAppStates, deferred } from './testing';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 type Answer = Either<ErrorModel, HomeEntity>;
 
@@ -51,9 +50,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   setLogSink(() => undefined);
-  const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ settings } = await settingsInMemory());
   settings.changeSelectedLanguage('en-US');
   settings.channel = 'guest';
   appStates = new FakeAppStates();

@@ -4,20 +4,15 @@ import { Cubit } from '../../../../core/bloc/Cubit';
 import { CustomHeaders, NoParams } from '../../../../core/common/domain/usecases/UseCase';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
 import type { GetHomeData } from '../../domain/usecases/GetHomeData';
 import { HomeState } from './HomeState';
+import { messageOf } from '../../../../core/utils/helpers/errorText';
 
+/** Read when used: the settings change during a run, and the engine is built on first need. */
 export interface HomeCubitDeps {
   settings: () => AppSettings;
   servicesEngine: () => ServicesEngine;
 }
-
-const registryDeps = (): HomeCubitDeps => ({
-  settings: () => serviceLocator.get(Tokens.AppSettings),
-  servicesEngine: () => serviceLocator.get(Tokens.ServicesEngine),
-});
 
 /**
  * The home content (news and plans). It reloads with the account part, and each
@@ -26,15 +21,13 @@ const registryDeps = (): HomeCubitDeps => ({
 export class HomeCubit extends Cubit<HomeState> {
   private subscription: (() => void) | null;
   private requestNumber = 0;
-  private readonly deps: HomeCubitDeps;
 
   constructor(
     private readonly getHomeData: GetHomeData,
     readonly appBloc: Cubit<AppState>,
-    deps: Partial<HomeCubitDeps> = {},
+    private readonly deps: HomeCubitDeps,
   ) {
     super(HomeState.initial());
-    this.deps = { ...registryDeps(), ...deps };
     this.subscription = appBloc.listen((state) => {
       if (state.kind === 'refresh' || state.kind === 'connectionRestored') void this.getData();
     });
@@ -54,7 +47,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.deps
       .servicesEngine()
       .init()
-      .catch((e: unknown) => debugPrint(`services engine: ${e instanceof globalThis.Error ? e.message : String(e)}`));
+      .catch((e: unknown) => debugPrint(`services engine: ${messageOf(e)}`));
   }
 
   override async close(): Promise<void> {

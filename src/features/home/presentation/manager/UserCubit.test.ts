@@ -9,10 +9,10 @@ import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseC
 import { setLogSink } from '../../../../core/utils/helpers/logger';
 import { DatabaseManagerImpl } from '../../../../core/utils/managers/database/DatabaseManager';
 import type { HomeWidgetTest } from '../../../../core/utils/managers/home_widget/HomeWidgetTest';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { FakeAppStates, deferred } from './testing';
 import { UserCubit } from './UserCubit';
 import { UserState } from './UserState';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 type Answer = Either<ErrorModel, UserInfo>;
 
@@ -62,9 +62,7 @@ const lockedWidget = `widget:${JSON.stringify(['t(Day_title)', 't(Account_expire
 
 beforeEach(async () => {
   setLogSink(() => undefined);
-  db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ db, settings } = await settingsInMemory());
   settings.changeSelectedLanguage('ar-IQ');
   settings.channel = 'mobile';
   appStates = new FakeAppStates();

@@ -2,14 +2,12 @@ import type { AppSettings } from '../../../../app/logic/AppSettings';
 import type { AppState } from '../../../../app/logic/app_state';
 import { Cubit } from '../../../../core/bloc/Cubit';
 import type { UserInfo } from '../../../../core/common/domain/entities/UserInfo';
-import { Params, type GetUserInfo } from '../../../../core/common/domain/usecases/GetUserInfo';
+import type { GetUserInfo, Params } from '../../../../core/common/domain/usecases/GetUserInfo';
 import { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
-import { translate as appTranslate } from '../../../../core/utils/helpers/localization';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
 import { LOCKED_WIDGET_EXPIRY_DATE, type HomeWidgetTest } from '../../../../core/utils/managers/home_widget/HomeWidgetTest';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
 import { UserState } from './UserState';
+import { messageOf } from '../../../../core/utils/helpers/errorText';
 
 export interface UserCubitDeps {
   settings: () => AppSettings;
@@ -18,13 +16,6 @@ export interface UserCubitDeps {
   params: () => Params;
   translate: (key: string) => string;
 }
-
-const registryDeps = (): UserCubitDeps => ({
-  settings: () => serviceLocator.get(Tokens.AppSettings),
-  homeWidget: () => serviceLocator.get(Tokens.HomeWidgetTest),
-  params: () => new Params(),
-  translate: appTranslate,
-});
 
 /**
  * The home page's account part: guest, locked or the subscriber's record. It reloads when
@@ -35,15 +26,13 @@ export class UserCubit extends Cubit<UserState> {
   private subscription: (() => void) | null;
   // Only the answer of the latest request is shown.
   private requestNumber = 0;
-  private readonly deps: UserCubitDeps;
 
   constructor(
     private readonly getUserInfo: GetUserInfo,
     readonly appBloc: Cubit<AppState>,
-    deps: Partial<UserCubitDeps> = {},
+    private readonly deps: UserCubitDeps,
   ) {
     super(UserState.initial());
-    this.deps = { ...registryDeps(), ...deps };
     this.subscription = appBloc.listen((state) => {
       if (state.kind === 'refresh' || state.kind === 'connectionRestored') void this.getUserData();
     });
@@ -93,7 +82,7 @@ export class UserCubit extends Cubit<UserState> {
     this.deps
       .homeWidget()
       .sendAndUpdate(dayTitle, expiredTitle, expiryDate, username, packageName, isLocked)
-      .catch((e: unknown) => debugPrint(`home widget: ${e instanceof globalThis.Error ? e.message : String(e)}`));
+      .catch((e: unknown) => debugPrint(`home widget: ${messageOf(e)}`));
   }
 
   override async close(): Promise<void> {

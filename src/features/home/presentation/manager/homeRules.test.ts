@@ -4,17 +4,15 @@ import { AppState } from '../../../../app/logic/app_state';
 import { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { UserInfo } from '../../../../core/common/domain/entities/UserInfo';
 import { DatabaseManagerImpl } from '../../../../core/utils/managers/database/DatabaseManager';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { accountFlags, onAccountStateChange, pullToRefresh } from './homeRules';
 import { UserState } from './UserState';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 let db: DatabaseManagerImpl;
 let settings: AppSettings;
 
 beforeEach(async () => {
-  db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ db, settings } = await settingsInMemory());
 });
 afterEach(() => vi.useRealTimers());
 

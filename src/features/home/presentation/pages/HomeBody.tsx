@@ -1,10 +1,8 @@
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useAppBloc, useRootHolder } from '../../../../app/widget/RootHolders';
-import type { Cubit } from '../../../../core/bloc/Cubit';
 import { useCubitState } from '../../../../core/bloc/useCubit';
-import type { ServiceToken } from '../../../../injection/serviceLocator';
 import { ActivationProcessMessage } from '../../../../core/common/widgets/ActivationProcessMessage';
+import { PullToRefresh } from '../../../../core/common/widgets/PullToRefresh';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
@@ -13,6 +11,7 @@ import type { UserCubit } from '../manager/UserCubit';
 import { HomeAccountPart } from '../widgets/HomeAccountPart';
 import { HomeContentPart } from '../widgets/HomeContentPart';
 import styles from '../widgets/HomeBody.module.css';
+import { messageOf } from '../../../../core/utils/helpers/errorText';
 
 /** A holder of this page: made on first render, closed with the page. */
 function usePageHolder<T extends { close(): Promise<void> }>(make: () => T): T {
@@ -21,15 +20,10 @@ function usePageHolder<T extends { close(): Promise<void> }>(make: () => T): T {
   return holder;
 }
 
-// useRootHolder takes Cubit<unknown>, which a holder of a narrower state does not fit.
-function useRootHolderOf<T>(token: ServiceToken<T>): T {
-  return useRootHolder(token as unknown as ServiceToken<Cubit<unknown>>) as unknown as T;
-}
-
 /** Heard on each change of the account state after the first build. */
 function useAccountStateEffects(userCubit: UserCubit) {
-  const redeem = useRootHolderOf(Tokens.RedeemCubit);
-  const calendar = useRootHolderOf(Tokens.CalenderCubit);
+  const redeem = useRootHolder(Tokens.RedeemCubit);
+  const calendar = useRootHolder(Tokens.CalenderCubit);
   useEffect(
     () =>
       userCubit.listen((state) =>
@@ -53,17 +47,11 @@ export function HomeBody() {
   const homeState = useCubitState(homeCubit);
   useAccountStateEffects(userCubit);
 
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void pullToRefresh(appBloc)
-      .catch((e: unknown) => debugPrint(`pull to refresh: ${e instanceof globalThis.Error ? e.message : String(e)}`))
-      .finally(() => event.detail.complete());
-  };
+  const onRefresh = () => pullToRefresh(appBloc).catch((e: unknown) => debugPrint(`pull to refresh: ${messageOf(e)}`));
 
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={onRefresh} />
       <div className={styles.body} data-testid="home-body">
         <ActivationProcessMessage />
         <HomeAccountPart state={userState} cubit={userCubit} />

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { RoutePageProps } from '../../../../app/routes/pages';
+import type { RoutePageProps } from '../../../../app/routes/routePage';
 import { AppBarView } from '../../../../core/common/widgets/AppBarView';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { ExtraTokens } from '../../../../injection/tokens';

@@ -1,11 +1,7 @@
-import { IonApp, IonContent, IonPage, IonRouterOutlet, IonTabs } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, render, screen } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
+import { act, screen } from '@testing-library/react';
 import { AppRouter } from '../../../../app/routes/AppRouter';
-import { AppRouterOutlet, useMainTabRoutes } from '../../../../app/routes/AppRouterOutlet';
-import type { RoutePages } from '../../../../app/routes/pages';
-import { RootHoldersProvider } from '../../../../app/widget/RootHolders';
+import type { RoutePages } from '../../../../app/routes/routePage';
+import { mountRoutes, plainPage, shownPage, TabShell } from '../../../../app/routes/testing/routeHarness';
 import { Cubit } from '../../../../core/bloc/Cubit';
 import type { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import type { Either } from '../../../../core/common/domain/either';
@@ -14,16 +10,16 @@ import { PackageExpiryEntity } from '../../../../core/common/domain/entities/Pac
 import { PackageProgressBarEntity } from '../../../../core/common/domain/entities/PackageProgressBarEntity';
 import { SingleNewEntity } from '../../../../core/common/domain/entities/SingleNewEntity';
 import { UserInfo, type UserInfoArgs } from '../../../../core/common/domain/entities/UserInfo';
-import { Params, type GetUserInfo } from '../../../../core/common/domain/usecases/GetUserInfo';
+import { GetUserInfo, Params } from '../../../../core/common/domain/usecases/GetUserInfo';
 import { setLottiePlayerLoaderForTests, type LottiePlayer } from '../../../../core/common/widgets/LockAnimationView';
 import { installKitFakes, type KitFakes } from '../../../../core/common/widgets/statusViews.testing';
 import { HexColor } from '../../../../core/utils/helpers/hexColor';
-import { localization, translate } from '../../../../core/utils/helpers/localization';
+import { translate } from '../../../../core/utils/helpers/localization';
 import type { HomeWidgetTest } from '../../../../core/utils/managers/home_widget/HomeWidgetTest';
 import { serviceLocator, type ServiceToken } from '../../../../injection/serviceLocator';
 import { ExtraTokens, Tokens } from '../../../../injection/tokens';
 import { HomeEntity, LatestNewsEntity, PackageFeatureEntity, SubscriptionPlan, SubscriptionPlans } from '../../domain/entities/HomeEntity';
-import type { GetHomeData } from '../../domain/usecases/GetHomeData';
+import { GetHomeData } from '../../domain/usecases/GetHomeData';
 import { HomeCubit } from '../manager/HomeCubit';
 import { UserCubit } from '../manager/UserCubit';
 import { HomePage } from '../pages/HomePage';
@@ -86,18 +82,19 @@ export async function installHomeFakes(options: Parameters<typeof installKitFake
   const fakes = await installKitFakes(options);
   const harness: HomeHarness = { ...fakes, userAnswers: [], homeAnswers: [], userRequests: 0, homeRequests: 0, calls: [], widgetValues: [], engineStarts: 0 };
   const next = <T,>(list: T[]): T => (list.length > 1 ? (list.shift() as T) : (list[0] as T));
-  const getUserInfo = {
-    call: () => {
+  const getUserInfo = new GetUserInfo({
+    getUserInfo: () => {
       harness.userRequests += 1;
       return Promise.resolve(next(harness.userAnswers));
     },
-  } as unknown as GetUserInfo;
-  const getHomeData = {
-    call: () => {
+  });
+  const getHomeData = new GetHomeData({
+    getHomeData: () => {
       harness.homeRequests += 1;
       return Promise.resolve(next(harness.homeAnswers));
     },
-  } as unknown as GetHomeData;
+    getLoan: () => Promise.reject(new globalThis.Error('the home page asks for no loan')),
+  });
   const widget: HomeWidgetTest = {
     init: async () => undefined,
     sendData: async () => undefined,
@@ -111,8 +108,18 @@ export async function installHomeFakes(options: Parameters<typeof installKitFake
       harness.engineStarts += 1;
     },
   }) as typeof engine;
-  reg(Tokens.UserCubit, () => new UserCubit(getUserInfo, fakes.appBloc, { homeWidget: () => widget, params: () => new Params(fakes.settings.databaseManager) }));
-  reg(Tokens.HomeCubit, () => new HomeCubit(getHomeData, fakes.appBloc, { servicesEngine: () => startingEngine }));
+  const settings = () => serviceLocator.get(Tokens.AppSettings);
+  reg(
+    Tokens.UserCubit,
+    () =>
+      new UserCubit(getUserInfo, fakes.appBloc, {
+        settings,
+        homeWidget: () => widget,
+        params: () => new Params(fakes.settings.databaseManager),
+        translate,
+      }),
+  );
+  reg(Tokens.HomeCubit, () => new HomeCubit(getHomeData, fakes.appBloc, { settings, servicesEngine: () => startingEngine }));
   const recorder = new CallRecorder(harness.calls);
   serviceLocator.registerLazySingleton(Tokens.RedeemCubit, () => recorder as never);
   serviceLocator.registerLazySingleton(Tokens.CalenderCubit, () => recorder as never);
@@ -131,29 +138,8 @@ export function quietLockAnimation(): () => void {
   return setLottiePlayerLoaderForTests(async () => player);
 }
 
-function plainPage(label: string) {
-  return function TestPage() {
-    return (
-      <IonPage>
-        <IonContent>{label}</IonContent>
-      </IonPage>
-    );
-  };
-}
-
-function Main() {
-  const tabRoutes = useMainTabRoutes();
-  return (
-    <IonPage>
-      <IonTabs>
-        <IonRouterOutlet>{tabRoutes}</IonRouterOutlet>
-      </IonTabs>
-    </IonPage>
-  );
-}
-
 const pages: RoutePages = {
-  MainAppRouter: Main,
+  MainAppRouter: TabShell,
   HomeAppRouter: HomePage,
   RedeemAppRouter: ({ args }) => plainPage(`redeem page, pin ${String(args.pinCode)}`)(),
   UserProfilePageAppRouter: plainPage('profile page'),
@@ -165,27 +151,13 @@ const pages: RoutePages = {
 export async function mountHome(): Promise<AppRouter> {
   const router = new AppRouter();
   serviceLocator.registerLazySingleton(Tokens.AppRouter, () => router);
-  render(
-    <I18nextProvider i18n={localization}>
-      <IonApp>
-        <RootHoldersProvider>
-          <IonReactMemoryRouter initialEntries={['/main']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-            <AppRouterOutlet router={router} pages={pages} />
-          </IonReactMemoryRouter>
-        </RootHoldersProvider>
-      </IonApp>
-    </I18nextProvider>,
-  );
+  mountRoutes({ pages, start: '/main', router });
   await screen.findAllByText('Home');
   await act(async () => undefined);
   return router;
 }
 
-/** The text of the page in front; covered pages stay mounted but hidden. */
-export function shownPage(): string {
-  const visible = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter((el) => !el.classList.contains('ion-page-hidden'));
-  return visible.at(-1)?.textContent ?? '';
-}
+export { shownPage };
 
 export function subscriber(settings: KitFakes['settings'], args: UserInfoArgs = {}, { expired = false } = {}): UserInfo {
   settings.databaseManager.saveData('isExpired', expired);

@@ -4,6 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { closeAllDialogs } from '../../../../core/common/widgets/DialogHost';
 import { initTestTranslations, installKitFakes, renderKit, type KitFakes } from '../../../../core/common/widgets/statusViews.testing';
 import { UserInfo } from '../../../../core/common/domain/entities/UserInfo';
+import { accountTextContext } from '../../../../core/common/domain/entities/accountTexts';
+import { translate } from '../../../../core/utils/helpers/localization';
 import { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { left, right, type Either } from '../../../../core/common/domain/either';
 import { GmsAndHmsCheckerStatus } from '../../../../core/utils/managers/analytics/GmsAndHmsChecker';
@@ -11,13 +13,13 @@ import { CalenderManagerImpl } from '../../../../core/utils/managers/calendar/Ca
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
 import { WEB_CALENDAR_KEYS, WebCalendar, type StoredWebEvent } from '../../../../platform/calendar/webCalendar';
-import { CalenderEventRepositoryImpl } from '../../data/repositories/CalenderEventRepositoryImpl';
+import { CalenderEventRepositoryImpl } from '../../../../core/common/data/repositories/CalenderEventRepositoryImpl';
 import { LoanApplyEntity } from '../../domain/entities/LoanApplyEntity';
-import { AddExpiryEvent } from '../../domain/usecases/AddExpiryEvent';
-import { DeleteExpiryEvent } from '../../domain/usecases/DeleteExpiryEvent';
-import { GetExpiryEvent } from '../../domain/usecases/GetExpiryEvent';
+import { AddExpiryEvent } from '../../../../core/common/domain/usecases/AddExpiryEvent';
+import { DeleteExpiryEvent } from '../../../../core/common/domain/usecases/DeleteExpiryEvent';
+import { GetExpiryEvent } from '../../../../core/common/domain/usecases/GetExpiryEvent';
 import { GetLoan } from '../../domain/usecases/GetLoan';
-import { CalenderCubit } from '../cubits/CalenderCubit';
+import { CalenderCubit } from '../../../../core/common/presentation/cubit/CalenderCubit';
 import { LoanCubit } from '../cubits/LoanCubit';
 import { HomeActionsView } from './HomeActionsView';
 
@@ -70,11 +72,15 @@ beforeEach(async () => {
     settings,
   });
   const repository = new CalenderEventRepositoryImpl(manager);
-  calenderCubit = new CalenderCubit(new GetExpiryEvent(repository), new AddExpiryEvent(repository), new DeleteExpiryEvent(repository));
+  calenderCubit = new CalenderCubit(new GetExpiryEvent(repository), new AddExpiryEvent(repository), new DeleteExpiryEvent(repository), () =>
+    serviceLocator.get(Tokens.ServicesEngine),
+  );
 
   loanAnswer = async () => right(new LoanApplyEntity('Three days were added to your account', 1, true));
   getLoan = vi.fn(() => loanAnswer());
   loanCubit = new LoanCubit(new GetLoan({ getLoan: getLoan as never }), {
+    settings: () => serviceLocator.get(Tokens.AppSettings),
+    analytics: () => serviceLocator.get(Tokens.ServicesEngine),
     startActivationWatch: vi.fn(),
     wait: () => Promise.resolve(),
   });
@@ -91,7 +97,7 @@ afterEach(async () => {
 });
 
 function account(extra: ConstructorParameters<typeof UserInfo>[0] = {}): UserInfo {
-  return new UserInfo({ firstName: 'aram', lastName: 'jalal', phoneNumber: ONT, expiration: EXPIRY, loanPermittedDays: 3, ...extra });
+  return new UserInfo({ firstName: 'aram', lastName: 'jalal', phoneNumber: ONT, expiration: EXPIRY, loanPermittedDays: 3, ...extra }, accountTextContext(fakes.settings, translate));
 }
 
 async function show(userInfo = account()) {

@@ -7,7 +7,7 @@ import { ButtonType, ButtonView } from '../../../../core/common/widgets/ButtonVi
 import { CardView } from '../../../../core/common/widgets/CardView';
 import { DividerView } from '../../../../core/common/widgets/DividerView';
 import { ImageName, ImageNameHelper, assetUrl } from '../../../../core/constants/imageName';
-import { isDarkMode } from '../../../../core/utils/helpers/isDarkMode';
+import { isDarkMode, selectedLocale } from '../../../../core/utils/helpers/isDarkMode';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
 import { HomeActionRow, PlusIcon } from './HomeActionRow';
@@ -19,7 +19,7 @@ import styles from './HomeActionsView.module.css';
 /** Which actions the account's switches allow, each with its own reading of an unset switch. */
 export type HomeActionFlags = AccountFlags;
 
-export function homeActionFlags(settings: AppSettings = serviceLocator.get(Tokens.AppSettings)): HomeActionFlags {
+export function homeActionFlags(settings: AppSettings): HomeActionFlags {
   return accountFlags(settings);
 }
 
@@ -39,7 +39,7 @@ export class ActionsItemsData {
 
   constructor(
     readonly userInfo: UserInfo,
-    settings: AppSettings = serviceLocator.get(Tokens.AppSettings),
+    settings: AppSettings,
   ) {
     const flags = homeActionFlags(settings);
     const items = [new ActionsItemModel('recharge', <RechargeButton />)];
@@ -109,7 +109,7 @@ function isRtl(): boolean {
 export function SlidableActions(props: ActionsFlagsProps) {
   const { t } = useTranslation();
   // Made once per life: the home page rebuilds this view for every account load.
-  const [data] = useState(() => new ActionsItemsData(props.userInfo));
+  const [data] = useState(() => new ActionsItemsData(props.userInfo, serviceLocator.get(Tokens.AppSettings)));
   const [current, setCurrent] = useState(0);
   const swipeStart = useRef<number | null>(null);
 
@@ -213,7 +213,7 @@ export function WorldCupBanner() {
     <div className={styles.banner} data-testid="world-cup-banner">
       <CardView
         onTap={() => navigation.push('worldCupPage')}
-        child={<img className={styles.bannerImage} src={assetUrl(ImageNameHelper.getValue(ImageName.world_cup, isDarkMode()))} alt="World Cup" />}
+        child={<img className={styles.bannerImage} src={assetUrl(ImageNameHelper.getValue(ImageName.world_cup, isDarkMode(), selectedLocale()))} alt="World Cup" />}
       />
     </div>
   );
@@ -229,7 +229,7 @@ export function HomeActionsView({ userInfo }: { userInfo: UserInfo }) {
 
 function HomeActionsForRecord({ userInfo }: { userInfo: UserInfo }) {
   // The switches as the record that was just loaded left them.
-  const [flags] = useState(() => homeActionFlags());
+  const [flags] = useState(() => homeActionFlags(serviceLocator.get(Tokens.AppSettings)));
   return (
     <>
       <SlidableActions userInfo={userInfo} showReminder={flags.showReminder} loan={flags.loan} perko={flags.catalogue} />

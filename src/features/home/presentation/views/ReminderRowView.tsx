@@ -15,8 +15,8 @@ import { EventReminderError } from '../../../../core/utils/managers/calendar/Eve
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
 import { useCalenderCubit } from './homeActionsHolders';
-import type { DeviceCalendarEvent } from '../../../../platform/calendar/CalendarFacility';
-import type { CalenderCubit } from '../cubits/CalenderCubit';
+import type { DeviceCalendarEvent } from '../../../../core/utils/managers/calendar/CalenderManager';
+import type { CalenderCubit } from '../../../../core/common/presentation/cubit/CalenderCubit';
 import { AddAlertFilledIcon, AddAlertOutlineIcon, HomeActionRow } from './HomeActionRow';
 
 // Several rows may hear the same refusal; the help is shown once.

@@ -24,10 +24,11 @@ export function HomeHeader({ userInfo }: { userInfo: UserInfo }) {
       child={
         <div className={styles.header} data-testid="home-header">
           <div className={styles.nameRow}>
-            {/* The row follows the page; only the name finds its own direction. */}
-            <bdi className={styles.name} dir="auto">
-              <TextView text={`${userInfo.fullName},`} maxLines={3} overflow="ellipsis" style={textStyle('displayLarge', { color: onCard })} />
-            </bdi>
+            {/* The row follows the page; only the name finds its own direction (first-strong
+                isolate), so the comma after it stands at the end in the page's direction. */}
+            <span className={styles.name} data-testid="home-name">
+              <TextView text={`\u2068${userInfo.fullName}\u2069,`} maxLines={3} overflow="ellipsis" style={textStyle('displayLarge', { color: onCard })} />
+            </span>
             <IonIcon icon={chevronForward} className={styles.next} aria-hidden="true" flipRtl />
           </div>
           <TextView text={userInfo.packageStatusTitle} style={textStyle('displaySmall', { color: onCard })} />

@@ -1,18 +1,14 @@
 // @vitest-environment happy-dom
-import { IonApp, IonContent, IonInput, IonPage, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
+import { IonContent, IonInput, IonPage, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../../../app/routes/AppRouter';
-import { AppRouterOutlet, useAppNavigation } from '../../../../app/routes/AppRouterOutlet';
+import { useAppNavigation } from '../../../../app/routes/AppRouterOutlet';
 import type { AppNavigation } from '../../../../app/routes/navigation';
-import type { RoutePageProps, RoutePages } from '../../../../app/routes/pages';
+import type { RoutePageProps, RoutePages } from '../../../../app/routes/routePage';
+import { mountRoutes } from '../../../../app/routes/testing/routeHarness';
 import { AppEvent } from '../../../../app/logic/app_state';
-import { RootHoldersProvider } from '../../../../app/widget/RootHolders';
 import { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { initTestTranslations, installKitFakes, type KitFakes } from '../../../../core/common/widgets/statusViews.testing';
-import { localization } from '../../../../core/utils/helpers/localization';
 import { setLogSink } from '../../../../core/utils/helpers/logger';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { selectPlatform } from '../../../../platform/select';
@@ -85,17 +81,7 @@ const pages: RoutePages = {
 };
 
 function mount(start = '/main') {
-  render(
-    <I18nextProvider i18n={localization}>
-      <IonApp>
-        <RootHoldersProvider>
-          <IonReactMemoryRouter initialEntries={[start]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-            <AppRouterOutlet router={new AppRouter()} pages={pages} />
-          </IonReactMemoryRouter>
-        </RootHoldersProvider>
-      </IonApp>
-    </I18nextProvider>,
-  );
+  mountRoutes({ pages, start });
 }
 
 /** The text of the tab page in front. */

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { RedeemAppRouter } from '../../../../app/routes/AppRouter';
 import { useAppNavigation, useMainTabRoutes } from '../../../../app/routes/AppRouterOutlet';
-import type { RoutePageProps } from '../../../../app/routes/pages';
+import type { RoutePageProps } from '../../../../app/routes/routePage';
 import { useAppBloc } from '../../../../app/widget/RootHolders';
 import { useCubitState } from '../../../../core/bloc/useCubit';
-import { platform } from '../../../../platform/select';
+import { onKeyboardHidden } from '../../../../core/utils/managers/keyboard/keyboard';
 import { labelledTabs, tabIndexOf, tabPathFor } from '../mainTabs';
 import { AutoLoginErrorView } from '../widgets/AutoLoginErrorView';
 import styles from './MainPage.module.css';
@@ -52,7 +52,7 @@ export function MainPage(_props: RoutePageProps<'MainAppRouter'>) {
   // No text field of any tab keeps the focus once the keyboard is gone.
   useEffect(
     () =>
-      platform().keyboard.onHidden(() => {
+      onKeyboardHidden(() => {
         const focused = document.activeElement;
         if (focused instanceof HTMLElement) focused.blur();
       }),

@@ -1,4 +1,4 @@
-import type { CameraPermissionState } from '../../../../platform/camera/CameraFacility';
+import type { CameraPermissionState } from '../../../../core/utils/managers/camera/camera';
 import type { PermissionHelper } from './PermissionHelper';
 
 export interface CameraPermissionDataSource {

@@ -15,7 +15,7 @@ function makeSut(state: CameraPermissionState | Error, granted: boolean) {
     requestPermission: vi.fn(async () => granted),
   } as unknown as CameraFacility;
   const useCase = new CheckCameraPermission(
-    new CheckCameraPermissionRepositoryImpl(new CameraPermissionDataSourceImpl(new PermissionHelper(() => camera))),
+    new CheckCameraPermissionRepositoryImpl(new CameraPermissionDataSourceImpl(new PermissionHelper(camera))),
   );
   return { camera, useCase };
 }

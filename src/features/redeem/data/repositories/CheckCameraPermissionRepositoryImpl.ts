@@ -3,7 +3,7 @@ import { SuccessModel } from '../../../../core/common/data/models/envelope';
 import { left, right, type Either } from '../../../../core/common/domain/either';
 import { translate } from '../../../../core/utils/helpers/localization';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
-import { CameraPermissionState } from '../../../../platform/camera/CameraFacility';
+import { CameraPermissionState } from '../../../../core/utils/managers/camera/camera';
 import type { CheckCameraPermissionRepository } from '../../domain/repositories/CheckCameraPermissionRepository';
 import type { CameraPermissionDataSource } from '../datasources/CameraPermissionDataSource';
 

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import type { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { left, right, type Either } from '../../../../core/common/domain/either';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
@@ -6,24 +5,22 @@ import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { RSAEncryptionManager } from '../../../../core/utils/managers/encryption/RSAEncryptionManager';
 import { bodyNotBuiltError } from '../../../../core/utils/managers/encryption/payloadLimit';
 import { errorParse } from '../../../../core/utils/managers/http/errorParse';
+import { isHttpFailure } from '../../../../core/utils/managers/http/HttpFailure';
 import type { SuccessRedeem } from '../../domain/entities/SuccessRedeem';
 import { UnconfirmedRedeem } from '../../domain/entities/UnconfirmedRedeem';
 import type { RedeemRepository } from '../../domain/repositories/RedeemRepository';
 import type { Params } from '../../domain/usecases/PinRedeem';
 import type { RedeemDataSource } from '../datasources/RedeemDataSource';
 import { SuccessRedeemModel } from '../models/SuccessRedeemModel';
+import { stackOf } from '../../../../core/utils/helpers/errorText';
 
 /**
  * Whether the recharge request itself went out and no answer came back (a time-out, a dropped
  * connection). A failed token refresh on the way is a plain failure: the card was never taken.
  */
 function wentUnanswered(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response || !error.config) return false;
-  return (error.config.url ?? '').split(/[?#]/, 1)[0]!.endsWith('/redeem');
-}
-
-function stackOf(e: unknown): string | null {
-  return e instanceof globalThis.Error ? (e.stack ?? null) : null;
+  if (!isHttpFailure(error) || error.response) return false;
+  return error.request.path.split(/[?#]/, 1)[0]!.endsWith('/redeem');
 }
 
 export class RedeemRepositoryImpl implements RedeemRepository {
@@ -46,7 +43,7 @@ export class RedeemRepositoryImpl implements RedeemRepository {
     } catch (e) {
       if (wentUnanswered(e)) return left(new UnconfirmedRedeem());
       // A success status whose body cannot be read still says the server took the card.
-      if (!isAxiosError(e)) return left(new UnconfirmedRedeem());
+      if (!isHttpFailure(e)) return left(new UnconfirmedRedeem());
       return left(errorParse(e, stackOf(e)));
     }
     let model: SuccessRedeemModel;

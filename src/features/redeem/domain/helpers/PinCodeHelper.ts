@@ -1,6 +1,6 @@
 import { formatPin, isValidPin } from '../../../../core/utils/helpers/rechargePin';
 
-export { PIN_MASK, PIN_MAX_DIGITS, formatPin, isValidPin, pinDigits } from '../../../../core/utils/helpers/rechargePin';
+export { PIN_MAX_DIGITS, formatPin, isValidPin, pinDigits } from '../../../../core/utils/helpers/rechargePin';
 
 // Only a base for reading relative texts; it is never requested.
 const PARSE_BASE = 'https://pin.invalid/';

@@ -11,7 +11,11 @@ export interface RedeemRequest {
   readonly token_data: { readonly token: string; readonly is_hcm: boolean };
 }
 
-/** The inner object of the recharge call, members in their fixed order. */
+/**
+ * The inner object of the recharge call. Its JSON text is encrypted as written, so the members
+ * keep the order of the call's contract ("pin", then "token_data" with "token", "is_hcm");
+ * RedeemRepositoryImpl.test holds it.
+ */
 export class Params {
   readonly value: RedeemRequest;
 

@@ -7,8 +7,6 @@ import { translate } from '../../../../core/utils/helpers/localization';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { DatabaseManager } from '../../../../core/utils/managers/database/DatabaseManager';
 import type { ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
 import { formatPin, type PinCodeHelper } from '../../domain/helpers/PinCodeHelper';
 import type { CheckCameraPermission } from '../../domain/usecases/CheckCameraPermission';
 import { Params as UserInfoParams, type GetUserInfo } from '../../../../core/common/domain/usecases/GetUserInfo';
@@ -18,13 +16,14 @@ import { UnconfirmedRedeem } from '../../domain/entities/UnconfirmedRedeem';
 import { CustomHeaders, Params, type PinRedeem } from '../../domain/usecases/PinRedeem';
 import { RedeemState } from './redeem_state';
 
-/** What the holder looks up where it is used; tests give their own. */
+/** Read where they are used: the holder lives for the whole run. */
 export interface RedeemCubitDeps {
-  settings?: () => AppSettings;
-  store?: () => Pick<DatabaseManager, 'getData'>;
-  servicesEngine?: () => Pick<ServicesEngine, 'logEventFbAnalytics'>;
-  pinCodeHelper?: () => PinCodeHelper;
-  getUserInfo?: () => Pick<GetUserInfo, 'call'>;
+  settings: () => AppSettings;
+  store: () => Pick<DatabaseManager, 'getData'>;
+  servicesEngine: () => Pick<ServicesEngine, 'logEventFbAnalytics'>;
+  pinCodeHelper: () => PinCodeHelper;
+  /** Reads the account before and after a recharge whose answer was lost. */
+  getUserInfo: () => Pick<GetUserInfo, 'call'>;
   /** A number in [0, 1); Math.random unless a test gives its own. */
   random?: () => number;
 }
@@ -72,14 +71,14 @@ export class RedeemCubit extends Cubit<RedeemState> {
     readonly pinRedeem: PinRedeem,
     readonly checkCameraPermission: CheckCameraPermission,
     readonly appBloc: AppBloc,
-    deps: RedeemCubitDeps = {},
+    deps: RedeemCubitDeps,
   ) {
     super(RedeemState.initial());
-    this.settings = deps.settings ?? (() => serviceLocator.get(Tokens.AppSettings));
-    this.store = deps.store ?? (() => serviceLocator.get(Tokens.DatabaseManager));
-    this.servicesEngine = deps.servicesEngine ?? (() => serviceLocator.get(Tokens.ServicesEngine));
-    this.pinCodeHelper = deps.pinCodeHelper ?? (() => serviceLocator.get(Tokens.PinCodeHelper));
-    this.getUserInfo = deps.getUserInfo ?? (() => serviceLocator.get(Tokens.GetUserInfo));
+    this.settings = deps.settings;
+    this.store = deps.store;
+    this.servicesEngine = deps.servicesEngine;
+    this.pinCodeHelper = deps.pinCodeHelper;
+    this.getUserInfo = deps.getUserInfo;
     this.random = deps.random ?? Math.random;
     this.initRedeemSettings();
     this.subscription = appBloc.listen(() => this.initRedeemSettings());

@@ -9,6 +9,7 @@ import { closeAllDialogs } from '../../../../core/common/widgets/DialogHost';
 import { KitProviders, initTestTranslations, installKitFakes, type KitFakes } from '../../../../core/common/widgets/statusViews.testing';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
+import { registryRedeemDeps } from '../manager/testing';
 import type { CameraFacility, QrScanOptions } from '../../../../platform/camera/CameraFacility';
 import { PinCodeHelper } from '../../domain/helpers/PinCodeHelper';
 import type { CheckCameraPermission } from '../../domain/usecases/CheckCameraPermission';
@@ -56,7 +57,7 @@ beforeEach(async () => {
   await initTestTranslations({ 'QR_code_not_found_in_image_please_try_another_one.': 'No QR code here', Qr_confirm_title: 'Recharge with this card?' });
   const pinRedeem = { call: vi.fn() } as unknown as PinRedeem;
   const permission = { call: async () => right<SuccessModel, ErrorModel>(new SuccessModel('permission granted')) } as unknown as CheckCameraPermission;
-  cubit = new RedeemCubit(pinRedeem, permission, fakes.appBloc as unknown as AppBloc, { pinCodeHelper: () => new PinCodeHelper() });
+  cubit = new RedeemCubit(pinRedeem, permission, fakes.appBloc as unknown as AppBloc, registryRedeemDeps({ pinCodeHelper: () => new PinCodeHelper() }));
   serviceLocator.registerFactory(Tokens.RedeemCubit, () => cubit);
 });
 

@@ -2,7 +2,7 @@ import { IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@
 import { close, flash, flashOff, imageOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { RoutePageProps } from '../../../../app/routes/pages';
+import type { RoutePageProps } from '../../../../app/routes/routePage';
 import { useAppNavigation } from '../../../../app/routes/useAppNavigation';
 import { useRedeemCubit } from '../manager/useRedeemCubit';
 import { showAlertDialog } from '../../../../core/common/widgets/AlertDailogView';
@@ -10,8 +10,7 @@ import { ButtonType, ButtonView } from '../../../../core/common/widgets/ButtonVi
 import { showPermissionDialog } from '../../../../core/common/widgets/PermissionDialogView';
 import { translate } from '../../../../core/utils/helpers/localization';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
-import type { CameraFacility, QrScanSession } from '../../../../platform/camera/CameraFacility';
-import { platform } from '../../../../platform/select';
+import { deviceCamera, type CameraFacility, type QrScanSession } from '../../../../core/utils/managers/camera/camera';
 import { CAMERA_REFUSED_CODE } from '../../data/repositories/CheckCameraPermissionRepositoryImpl';
 import { showConfirmationDialog } from '../widgets/ConfirmationDialog';
 import { ScannerOverlayShape } from '../widgets/ScannerOverlayShape';
@@ -33,7 +32,7 @@ export function QrScanner({ camera: givenCamera }: QrScannerProps = {}) {
   // The tab's page may be taken down under the scanner; the answers still open, once.
   useRedeemAnswers(cubit, useRedeemCalendar());
   const navigation = useAppNavigation();
-  const [camera] = useState(() => givenCamera ?? platform().camera);
+  const [camera] = useState(() => givenCamera ?? deviceCamera());
   const preview = useRef<HTMLVideoElement>(null);
   const picker = useRef<HTMLInputElement>(null);
   const [session, setSession] = useState<QrScanSession | null>(null);

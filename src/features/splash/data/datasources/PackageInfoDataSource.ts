@@ -1,5 +1,7 @@
-import { platform } from '../../../../platform/select';
-import type { PackageInfoFacility } from '../../../../platform/packageInfo/PackageInfoFacility';
+/** What the data source asks of the platform's package information. */
+export interface InstalledPackage {
+  version(): Promise<string>;
+}
 
 export interface PackageInfoDataSource {
   /** The installed application's version text. */
@@ -7,9 +9,9 @@ export interface PackageInfoDataSource {
 }
 
 export class PackageInfoDataSourceImpl implements PackageInfoDataSource {
-  constructor(private readonly packageInfo: () => PackageInfoFacility = () => platform().packageInfo) {}
+  constructor(private readonly packageInfo: InstalledPackage) {}
 
   getPackageInfo(): Promise<string> {
-    return this.packageInfo().version();
+    return this.packageInfo.version();
   }
 }

@@ -5,17 +5,16 @@ import { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { CustomHeaders, NoParams } from '../../../../core/common/domain/usecases/UseCase';
 import { setLogSink } from '../../../../core/utils/helpers/logger';
 import { GmsAndHmsChecker } from '../../../../core/utils/managers/analytics/GmsAndHmsChecker';
-import { DatabaseManagerImpl } from '../../../../core/utils/managers/database/DatabaseManager';
 import { HttpMethods } from '../../../../core/utils/managers/http/HttpManager';
 import { communicationError } from '../../../../core/utils/managers/http/errorParse';
 import type { MobileServicesFacility, PlatformKind } from '../../../../platform/mobileServices/MobileServicesFacility';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { AppStatus, UpdateInfo } from '../../domain/entities/AppStatus';
 import { GetAppStatus } from '../../domain/usecases/GetAppStatus';
 import { AppStatusDataSourceImpl } from '../datasources/AppStatusDataSource';
 import type { PackageInfoDataSource } from '../datasources/PackageInfoDataSource';
 import { kHuaweiAppGalleryUrl } from '../mappers/AppStatusEntityMapper';
 import { AppStatusRepositoryImpl } from './AppStatusRepositoryImpl';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 const DEFAULT_SHOW_ROOM = { latitude: 36.2, longitude: 44.1 };
 const STORES = { android_url: 'https://play/app', ios_url: 'https://apple/app', huawei_url: 'https://huawei/app' };
@@ -57,9 +56,7 @@ async function statusOf(answer: FakeAnswer, options: Parameters<typeof stack>[1]
 
 beforeEach(async () => {
   setLogSink(() => undefined);
-  const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ settings } = await settingsInMemory());
   settings.changeSelectedLanguage('ar-EG');
   settings.channel = 'guest';
 });

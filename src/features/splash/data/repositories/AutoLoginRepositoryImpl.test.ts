@@ -6,12 +6,12 @@ import { createHttpClientOptions, HttpManagerImpl } from '../../../../core/utils
 import { communicationError } from '../../../../core/utils/managers/http/errorParse';
 import { fakeAdapter, type FakeReply } from '../../../../core/utils/managers/http/testing/fakeAdapter';
 import { setLogSink } from '../../../../core/utils/helpers/logger';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { AuoLoginDataSourceImpl } from '../datasources/AuoLoginDataSource';
 import { AutoLoginInfo } from '../../domain/entities/AutoLoginInfo';
 import { AutoLogin } from '../../domain/usecases/AutoLogin';
 import { NoParams } from '../../../../core/common/domain/usecases/UseCase';
 import { AutoLoginRepositoryImpl } from './AutoLoginRepositoryImpl';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 const SUBSCRIBER = 'http://localhost:8787/api/halvane/v2';
 const GUEST = 'http://localhost:8787/api/zentagroup/v2';
@@ -30,9 +30,7 @@ afterEach(() => setLogSink(null));
 
 beforeEach(async () => {
   setLogSink(() => undefined);
-  db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ db, settings } = await settingsInMemory());
   settings.changeSelectedLanguage('ar-IQ');
   settings.channel = 'mobile';
   // The guest base is in force; automatic login must still go to the subscriber API.

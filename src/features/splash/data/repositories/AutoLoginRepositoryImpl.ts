@@ -1,9 +1,9 @@
 import { StoreKeys } from '../../../../app/logic/AppSettings';
 import type { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
-import { left, right, type Either } from '../../../../core/common/domain/either';
+import type { Either } from '../../../../core/common/domain/either';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import type { DatabaseManager } from '../../../../core/utils/managers/database/DatabaseManager';
-import { errorParse } from '../../../../core/utils/managers/http/errorParse';
+import { guarded } from '../../../../core/utils/managers/http/guarded';
 import type { AutoLoginRepository } from '../../domain/repositories/AutoLoginRepository';
 import type { AuoLoginDataSource } from '../datasources/AuoLoginDataSource';
 import { AutoLoginInfo } from '../../domain/entities/AutoLoginInfo';
@@ -15,16 +15,14 @@ export class AutoLoginRepositoryImpl implements AutoLoginRepository {
     private readonly dataSource: AuoLoginDataSource,
   ) {}
 
-  async autoLogin(headers: CustomHeaders): Promise<Either<ErrorModel, AutoLoginInfo>> {
-    try {
+  autoLogin(headers: CustomHeaders): Promise<Either<ErrorModel, AutoLoginInfo>> {
+    return guarded(async () => {
       const json = await this.dataSource.autoLogin(headers);
       const model = AutoLoginModel.fromJson(json);
       // Stored even when the answer has none: the key then holds null.
       const token = model.data?.token ?? null;
       this.databaseManager.saveData(StoreKeys.token, token);
-      return right(new AutoLoginInfo(token));
-    } catch (e) {
-      return left(errorParse(e, e instanceof globalThis.Error ? (e.stack ?? null) : null));
-    }
+      return new AutoLoginInfo(token);
+    });
   }
 }

@@ -4,13 +4,13 @@ import { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { left, right, type Either } from '../../../../core/common/domain/either';
 import { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { DatabaseManagerImpl } from '../../../../core/utils/managers/database/DatabaseManager';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { AppStatus, UpdateInfo } from '../../domain/entities/AppStatus';
 import type { AppStatusRepository } from '../../domain/repositories/AppStatusRepository';
 import { CheckFirstLaunch } from '../../domain/usecases/CheckFirstLaunch';
 import { GetAppStatus } from '../../domain/usecases/GetAppStatus';
 import { SplashCubit } from './SplashCubit';
 import type { SplashState } from './SplashState';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 let db: DatabaseManagerImpl;
 let settings: AppSettings;
@@ -52,9 +52,7 @@ function build(options: { firstLaunch?: boolean; status?: () => Promise<Either<E
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
-  db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ db, settings } = await settingsInMemory());
   journal = [];
 });
 

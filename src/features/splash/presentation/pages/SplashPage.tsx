@@ -1,11 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { UpdateAppRouter, UpdateAppRouterArgs } from '../../../../app/routes/AppRouter';
-import type { RoutePageProps } from '../../../../app/routes/pages';
+import type { RoutePageProps } from '../../../../app/routes/routePage';
 import { useAppNavigation } from '../../../../app/routes/useAppNavigation';
 import { useCubitState } from '../../../../core/bloc/useCubit';
 import { ErrorView } from '../../../../core/common/widgets/ErrorView';
 import { LoadingView } from '../../../../core/common/widgets/LoadingView';
+import { NoticePageLayout } from '../../../../core/common/widgets/NoticePageLayout';
 import { ZentaLogoView } from '../../../../core/common/widgets/ZentaLogoView';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
@@ -13,7 +13,6 @@ import type { SplashCubit } from '../cubit/SplashCubit';
 import type { SplashState } from '../cubit/SplashState';
 import { ChooseLanguageView } from '../widgets/ChooseLanguageView';
 import { IntroVideoView } from '../widgets/IntroVideoView';
-import styles from './SplashPage.module.css';
 
 /** Where each state leaves the splash for; the splash is replaced, so back never returns to it. */
 function useLeaveOn(state: SplashState): void {
@@ -78,13 +77,8 @@ export function SplashPage(_props: RoutePageProps<'SplashAppRouter'>) {
   }
 
   return (
-    <IonPage>
-      <IonContent scrollY={false}>
-        <div className={styles.layout} data-state={state.kind}>
-          <div className={styles.centre}>{centre}</div>
-          <div className={styles.bottom}>{bottom}</div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <NoticePageLayout centre={centre} bottomMargin="18px" band scrollCentre state={state.kind}>
+      {bottom}
+    </NoticePageLayout>
   );
 }

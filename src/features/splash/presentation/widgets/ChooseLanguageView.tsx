@@ -5,7 +5,10 @@ import { debugPrint } from '../../../../core/utils/helpers/logger';
 import { setLocale } from '../../../../core/utils/helpers/localization';
 import styles from './ChooseLanguageView.module.css';
 
-/** The buttons in their fixed order: each language named in itself. */
+/**
+ * Each language named in itself, in the order the first screen shows them (not the language
+ * table's order); SplashPage.test and e2e/splash.spec hold it.
+ */
 export const languageChoices: ReadonlyArray<{ text: string; analyticsLabel: string; locale: AppLocale }> = [
   { text: 'کوردی', analyticsLabel: 'kurdish', locale: 'ar-EG' },
   { text: 'English', analyticsLabel: 'English', locale: 'en-US' },

@@ -82,6 +82,27 @@ describe('IntroVideoView', () => {
     expect(video.muted).toBe(true);
     expect(video.hasAttribute('playsinline')).toBe(true);
     expect(video.dataset.ready).toBe('false');
-    expect(container.querySelector('[role="img"]')).not.toBeNull();
+    expect(container.querySelector('img[alt]')).not.toBeNull();
+  });
+
+  it('takes the place of the logo once it plays and the logo has been drawn, not before', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('probably');
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    let decoded: () => void = () => undefined;
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(() => new Promise<void>((done) => (decoded = done)));
+    const { container } = render(<IntroVideoView onFinished={() => undefined} />);
+    const video = container.querySelector('video') as HTMLVideoElement;
+    await act(async () => {
+      video.dispatchEvent(new Event('canplay'));
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(video.dataset.ready).toBe('false');
+    expect(container.querySelector('img[alt]')).not.toBeNull();
+    await act(async () => {
+      decoded();
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(video.dataset.ready).toBe('true');
+    expect(container.querySelector('img[alt]')).toBeNull();
   });
 });

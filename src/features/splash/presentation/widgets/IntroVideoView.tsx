@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ZentaLogoView } from '../../../../core/common/widgets/ZentaLogoView';
+import { ZentaLogoView, zentaLogoAddress } from '../../../../core/common/widgets/ZentaLogoView';
 import { isDarkMode } from '../../../../core/utils/helpers/isDarkMode';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
 import { introVideoAsset, pickVideoSource } from './introVideoSource';
 import styles from './IntroVideoView.module.css';
+import { messageOf } from '../../../../core/utils/helpers/errorText';
 
 /** The language question follows this long after the view appears, whatever the video does. */
 export const INTRO_DURATION_MS = 6000;
@@ -11,6 +12,21 @@ export const INTRO_DURATION_MS = 6000;
 export interface IntroVideoViewProps {
   /** Runs once, INTRO_DURATION_MS after the view appeared, unless it is gone by then. */
   onFinished: () => void;
+}
+
+/**
+ * Settles once the stand-in logo has been drawn, or cannot be: the logo is then the first
+ * screen's content for the browser, which never counts a video's frames as such.
+ */
+function logoDrawn(): Promise<void> {
+  const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+  const picture = new Image();
+  picture.src = zentaLogoAddress();
+  const decoded = typeof picture.decode === 'function' ? picture.decode() : Promise.resolve();
+  return decoded
+    .catch(() => undefined)
+    .then(nextFrame)
+    .then(nextFrame);
 }
 
 /**
@@ -36,10 +52,11 @@ export function IntroVideoView({ onFinished }: IntroVideoViewProps) {
   useEffect(() => {
     const player = video.current;
     if (!player || !source) return undefined;
+    let gone = false;
     const onReady = () => {
       player.play().then(
-        () => setReady(true),
-        (e: unknown) => debugPrint(`intro video: ${e instanceof globalThis.Error ? e.message : String(e)}`),
+        () => void logoDrawn().then(() => !gone && setReady(true)),
+        (e: unknown) => debugPrint(`intro video: ${messageOf(e)}`),
       );
     };
     const onError = () => debugPrint(`intro video: cannot play ${source.src} (${player.error?.message ?? 'unknown'})`);
@@ -49,6 +66,7 @@ export function IntroVideoView({ onFinished }: IntroVideoViewProps) {
     player.src = source.src;
     player.load();
     return () => {
+      gone = true;
       player.removeEventListener('canplay', onReady);
       player.removeEventListener('error', onError);
       // Releases the decoder and the file at once.

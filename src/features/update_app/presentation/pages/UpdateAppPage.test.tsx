@@ -9,7 +9,6 @@ import { ReachabilityStatus } from '../../../../core/utils/managers/reachability
 import type { UrlLauncher } from '../../../../core/utils/managers/url_launcher/UrlLauncher';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
-import { UpdateInfo } from '../../../splash/domain/entities/AppStatus';
 import { kCustomerWebSiteUrl } from '../widgets/UpdateAlertDialog';
 import { UpdateAppPage } from './UpdateAppPage';
 
@@ -73,7 +72,7 @@ afterEach(() => {
 });
 
 function renderUpdate(forceUpdate: boolean, isAndroid = true) {
-  return renderKit(<UpdateAppPage args={new UpdateAppRouterArgs({ updateInfo: new UpdateInfo(STORE, forceUpdate, isAndroid) })} />);
+  return renderKit(<UpdateAppPage args={new UpdateAppRouterArgs({ updateInfo: { url: STORE, forceUpdate, isAndroid } })} />);
 }
 
 const dialog = () => document.querySelector('[role="dialog"]');

@@ -1,10 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import type { RoutePageProps } from '../../../../app/routes/pages';
+import type { RoutePageProps } from '../../../../app/routes/routePage';
 import { useAppNavigation } from '../../../../app/routes/useAppNavigation';
 import { ButtonType, ButtonView } from '../../../../core/common/widgets/ButtonView';
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
+import { NoticePageLayout } from '../../../../core/common/widgets/NoticePageLayout';
 import { ZentaLogoView } from '../../../../core/common/widgets/ZentaLogoView';
 import { buildSettings } from '../../../../core/constants/buildSettings';
 import { ReachabilityStatus } from '../../../../core/utils/managers/reachability/ReachabilityStatus';
@@ -30,23 +30,14 @@ export function UpdateAppPage({ args }: RoutePageProps<'UpdateAppRouter'>) {
   };
 
   return (
-    <IonPage>
-      <IonContent scrollY={false}>
-        <div className={styles.layout}>
-          <div className={styles.centre}>
-            <ZentaLogoView size={150} />
-          </div>
-          <div className={styles.bottom}>
-            <div className={styles.title}>
-              <TextView text={t('Update_title')} style={textStyle('displaySmall', { height: 1.4 })} maxLines={5} overflow="ellipsis" textAlign="center" />
-            </div>
-            <ButtonView type={ButtonType.soldButton} text={t('Update_button')} analyticsLabel="Update_button" onPressed={() => void update()} />
-            {updateInfo.forceUpdate ? null : (
-              <ButtonView type={ButtonType.textButton} text={t('Skip')} analyticsLabel="Skip" onPressed={() => navigation.replace('main')} />
-            )}
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <NoticePageLayout centre={<ZentaLogoView size={150} />} bottomMargin="0 18px 18px">
+      <div className={styles.title}>
+        <TextView text={t('Update_title')} style={textStyle('displaySmall', { height: 1.4 })} maxLines={5} overflow="ellipsis" textAlign="center" />
+      </div>
+      <ButtonView type={ButtonType.soldButton} text={t('Update_button')} analyticsLabel="Update_button" onPressed={() => void update()} />
+      {updateInfo.forceUpdate ? null : (
+        <ButtonView type={ButtonType.textButton} text={t('Skip')} analyticsLabel="Skip" onPressed={() => navigation.replace('main')} />
+      )}
+    </NoticePageLayout>
   );
 }

@@ -1,15 +1,14 @@
-import { Cubit } from '../../../../core/bloc/Cubit';
-import type { Either } from '../../../../core/common/domain/either';
-import { debugPrint } from '../../../../core/utils/helpers/logger';
-import type { EventReminderError } from '../../../../core/utils/managers/calendar/EventReminderError';
-import type { ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
-import type { DeviceCalendarEvent } from '../../../../platform/calendar/CalendarFacility';
+import { Cubit } from '../../../bloc/Cubit';
+import type { Either } from '../../domain/either';
+import { debugPrint } from '../../../utils/helpers/logger';
+import type { EventReminderError } from '../../../utils/managers/calendar/EventReminderError';
+import type { ServicesEngine } from '../../../utils/managers/services/ServicesEngine';
+import type { DeviceCalendarEvent } from '../../../utils/managers/calendar/CalenderManager';
 import type { AddExpiryEvent } from '../../domain/usecases/AddExpiryEvent';
 import type { DeleteExpiryEvent } from '../../domain/usecases/DeleteExpiryEvent';
 import type { GetExpiryEvent } from '../../domain/usecases/GetExpiryEvent';
 import { CalenderState } from './CalenderState';
+import { messageOf } from '../../../utils/helpers/errorText';
 
 type Analytics = () => Pick<ServicesEngine, 'logEventFbAnalytics'>;
 
@@ -24,7 +23,7 @@ export class CalenderCubit extends Cubit<CalenderState> {
     readonly getExpiryEvent: GetExpiryEvent,
     readonly addExpiryEvent: AddExpiryEvent,
     readonly deleteExpiryEvent: DeleteExpiryEvent,
-    private readonly analytics: Analytics = () => serviceLocator.get(Tokens.ServicesEngine),
+    private readonly analytics: Analytics,
   ) {
     super(CalenderState.initial());
   }
@@ -70,7 +69,7 @@ export class CalenderCubit extends Cubit<CalenderState> {
     try {
       this.analytics().logEventFbAnalytics(name, null);
     } catch (e) {
-      debugPrint(`analytics event ${name} not logged: ${e instanceof globalThis.Error ? e.message : String(e)}`);
+      debugPrint(`analytics event ${name} not logged: ${messageOf(e)}`);
     }
   }
 }

@@ -1,15 +1,15 @@
-import { left, type Either } from '../../../../core/common/domain/either';
-import type { CalenderManager } from '../../../../core/utils/managers/calendar/CalenderManager';
-import { EventReminderError } from '../../../../core/utils/managers/calendar/EventReminderError';
-import { debugPrint } from '../../../../core/utils/helpers/logger';
-import type { DeviceCalendarEvent } from '../../../../platform/calendar/CalendarFacility';
+import { left, type Either } from '../../domain/either';
+import type { CalenderManager, DeviceCalendarEvent } from '../../../utils/managers/calendar/CalenderManager';
+import { EventReminderError } from '../../../utils/managers/calendar/EventReminderError';
+import { debugPrint } from '../../../utils/helpers/logger';
 import type { CalenderEventsRepository } from '../../domain/repositories/CalenderEventsRepository';
+import { messageOf } from '../../../utils/helpers/errorText';
 
 async function guarded<T>(operation: () => Promise<Either<EventReminderError, T>>): Promise<Either<EventReminderError, T>> {
   try {
     return await operation();
   } catch (e) {
-    debugPrint(`calendar: ${e instanceof globalThis.Error ? e.message : String(e)}`);
+    debugPrint(`calendar: ${messageOf(e)}`);
     return left(EventReminderError.empty);
   }
 }

@@ -1,6 +1,6 @@
-import { makeCase } from '../../../../core/bloc/union';
-import type { EventReminderError } from '../../../../core/utils/managers/calendar/EventReminderError';
-import type { DeviceCalendarEvent } from '../../../../platform/calendar/CalendarFacility';
+import { makeCase } from '../../../bloc/union';
+import type { EventReminderError } from '../../../utils/managers/calendar/EventReminderError';
+import type { DeviceCalendarEvent } from '../../../utils/managers/calendar/CalenderManager';
 
 export const CalenderState = {
   /** Nothing asked yet in this run. */

@@ -5,8 +5,8 @@ import { DatabaseManagerImpl } from '../database/DatabaseManager';
 import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { setLogSink } from '../../helpers/logger';
 
-// Runs axios's own browser adapter on the test DOM's XMLHttpRequest, whose fetch is
-// answered in process: nothing leaves the machine.
+// Runs the browser transport on the test DOM's own fetch, answered in process: nothing
+// leaves the machine.
 interface InterceptedRequest {
   method: string;
   url: string;
@@ -33,7 +33,7 @@ afterEach(() => {
   setLogSink(null);
 });
 
-describe('HttpManagerImpl on a browser XMLHttpRequest', () => {
+describe('HttpManagerImpl on a browser fetch', () => {
   it('sends the call although the browser refuses "Accept-Charset"', async () => {
     setLogSink(() => {});
     const seen: InterceptedRequest[] = [];
@@ -58,7 +58,7 @@ describe('HttpManagerImpl on a browser XMLHttpRequest', () => {
   it('with the browser options never asks the browser to set "Accept-Charset"', async () => {
     setLogSink(() => {});
     answerInProcess([]);
-    const setHeader = vi.spyOn(XMLHttpRequest.prototype, 'setRequestHeader');
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
     try {
       const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
       await db.openBox();
@@ -66,11 +66,12 @@ describe('HttpManagerImpl on a browser XMLHttpRequest', () => {
         settings: () => ({ apiBaseUrl: 'http://localhost:8787/api/halvane/v2', channel: null }),
       });
       await sut.request(HttpMethods.Get, '/cpe');
-      const names = setHeader.mock.calls.map(([name]) => name.toLowerCase());
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      const names = fetchSpy.mock.calls.flatMap(([, init]) => [...new Headers(init?.headers).keys()].map((name) => name.toLowerCase()));
       expect(names).toEqual(expect.arrayContaining(['accept', 'charset', 'authorization']));
       expect(names).not.toContain('accept-charset');
     } finally {
-      setHeader.mockRestore();
+      fetchSpy.mockRestore();
     }
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right, type Either } from '../../../../core/common/domain/either';
-import { EventReminderError } from '../../../../core/utils/managers/calendar/EventReminderError';
+import { left, right, type Either } from '../../domain/either';
+import { EventReminderError } from '../../../utils/managers/calendar/EventReminderError';
 import type { DeviceCalendarEvent } from '../../../../platform/calendar/CalendarFacility';
 import type { CalenderEventsRepository } from '../../domain/repositories/CalenderEventsRepository';
 import { AddExpiryEvent } from '../../domain/usecases/AddExpiryEvent';

@@ -1,6 +1,6 @@
-import type { Either } from '../../../../core/common/domain/either';
-import type { EventReminderError } from '../../../../core/utils/managers/calendar/EventReminderError';
-import type { DeviceCalendarEvent } from '../../../../platform/calendar/CalendarFacility';
+import type { Either } from '../either';
+import type { EventReminderError } from '../../../utils/managers/calendar/EventReminderError';
+import type { DeviceCalendarEvent } from '../../../utils/managers/calendar/CalenderManager';
 
 /** The expiry reminder in the phone's calendar. Never throws. */
 export interface CalenderEventsRepository {

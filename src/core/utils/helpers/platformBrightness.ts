@@ -1,3 +1,5 @@
+// The web view follows the system's dark mode on every platform, so one reading serves all.
+
 /** Whether the platform is in dark mode now. */
 export function platformBrightnessIsDark(): boolean {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
