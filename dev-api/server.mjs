@@ -10,6 +10,7 @@ import { DevApiState } from './lib/state.mjs';
 import { controlError, controlRoutes } from './routes/control.mjs';
 import { devRoutes, routes } from './routes/index.mjs';
 import { answerTile } from './routes/tiles.mjs';
+import { startSpeedTestServer } from './speedTestServer.mjs';
 
 export const BASES = { subscriber: '/api/halvane/v2', guest: '/api/zentagroup/v2' };
 export const DEFAULT_PORT = 8787;
@@ -118,8 +119,7 @@ async function answer(state, ctx) {
   if (route.open === true) {
     // A plain GET (pictures): neither the guest channel nor a token is asked for.
   } else if (ctx.base === 'guest') {
-    // The map's calls carry only the fixed headers, and the guest server answers them.
-    if (route.guestChannel !== false && ctx.headers['x-channel'] !== 'guest') {
+    if (ctx.headers['x-channel'] !== 'guest') {
       return ctx.fail(403, { key: 'channel', originalError: `ChannelError: X-Channel "${ctx.headers['x-channel'] ?? ''}" is not allowed` });
     }
   } else if (route.auth !== false) {
@@ -256,7 +256,11 @@ function makeHandler(state, { quiet }) {
 /**
  * Starts the server; `port` 0 picks a free one. Answers {server, state, port, url, close}.
  */
-export async function startDevApi({ port = DEFAULT_PORT, host = HOST, latencyMs = 0, quiet = true } = {}) {
+/**
+ * dev-api, with the speed-test page on its own origin: `speedTestPort` (dev-api's port + 1 by
+ * default, any free port when dev-api's is 0, none when false).
+ */
+export async function startDevApi({ port = DEFAULT_PORT, host = HOST, latencyMs = 0, quiet = true, speedTestPort = port === 0 ? 0 : port + 1 } = {}) {
   const state = new DevApiState({ latencyMs });
   const server = createServer(makeHandler(state, { quiet }));
   await new Promise((resolve, reject) => {
@@ -268,16 +272,21 @@ export async function startDevApi({ port = DEFAULT_PORT, host = HOST, latencyMs 
   });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  const speedTest = speedTestPort === false ? null : await startSpeedTestServer({ port: speedTestPort, host, state });
   return {
     server,
     state,
     port: actualPort,
     url: `http://${host}:${actualPort}`,
+    speedTestUrl: speedTest ? `${speedTest.url}/speedtest/` : null,
     close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections?.();
-      }),
+      Promise.all([
+        new Promise((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections?.();
+        }),
+        speedTest?.close(),
+      ]).then(() => undefined),
   };
 }
 
@@ -296,7 +305,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     quiet: process.env.DEV_API_QUIET === '1',
   });
   console.log(
-    `dev-api listening on ${api.url} (subscriber ${api.url}${BASES.subscriber}, guest ${api.url}${BASES.guest}, probe ${api.url}/probe, control ${api.url}/__dev/)`,
+    `dev-api listening on ${api.url} (subscriber ${api.url}${BASES.subscriber}, guest ${api.url}${BASES.guest}, probe ${api.url}/probe, control ${api.url}/__dev/, speed test ${api.speedTestUrl})`,
   );
   const stop = () => api.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

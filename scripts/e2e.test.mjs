@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { closingCounts, defaultShards } from './e2e.mjs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { closingCounts, defaultShards, devApiAddressOverrides } from './e2e.mjs';
 
 describe('browser-test shards', () => {
   it.each([
@@ -22,5 +25,19 @@ describe('browser-test shards', () => {
       '  3 skipped',
     ].join('\n');
     expect(closingCounts(output)).toEqual({ passed: 78, failed: 2, flaky: 1, skipped: 3 });
+  });
+});
+
+describe('a slot\'s build addresses', () => {
+  it('move dev-api and the speed-test page beside it to the slot\'s ports', () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'e2e-env-')), '.env');
+    writeFileSync(
+      file,
+      ['VITE_SUBSCRIBER_API_BASE_URL=http://localhost:8787/api/halvane/v2', 'VITE_SPEED_TEST_PAGE_URL=http://localhost:8788/speedtest/', 'VITE_LINK_HOST=link.zenta.net'].join('\n'),
+    );
+    expect(devApiAddressOverrides(8807, file)).toEqual({
+      VITE_SUBSCRIBER_API_BASE_URL: 'http://localhost:8807/api/halvane/v2',
+      VITE_SPEED_TEST_PAGE_URL: 'http://localhost:8808/speedtest/',
+    });
   });
 });

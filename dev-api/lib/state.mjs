@@ -182,6 +182,9 @@ export class DevApiState {
     // When the account record was made, and the card days recharged onto it since ("/cpe").
     this.cpeSince = new Date();
     this.rechargedDays = 0;
+    // Inbox entries each push token has deleted, and the seen calls received ("/inbox").
+    this.inboxDeleted = new Map();
+    this.inboxSeen = [];
     this.webPush?.reset();
   }
 

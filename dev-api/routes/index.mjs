@@ -3,9 +3,12 @@ import { appStatusRoutes } from './appStatus.mjs';
 import { contactInfoRoutes } from './contactInfo.mjs';
 import { documentRoutes } from './documents.mjs';
 import { homeRoutes } from './home.mjs';
+import { inboxRoutes } from './inbox.mjs';
 import { loanRoutes } from './loan.mjs';
+import { mapRoutes } from './map.mjs';
 import { pushRoutes } from './push.mjs';
 import { redeemRoutes } from './redeem.mjs';
+import { registrationRoutes } from './registration.mjs';
 import { sessionRoutes } from './session.mjs';
 export { webPushRoutes as devRoutes } from './webpush.mjs';
 
@@ -15,4 +18,4 @@ export { webPushRoutes as devRoutes } from './webpush.mjs';
  * bodies are decrypted into ctx.payload before the handler runs. `open` routes ask for neither
  * a token nor the guest channel.
  */
-export const routes = [...sessionRoutes, ...appStatusRoutes, ...accountRoutes, ...documentRoutes, ...pushRoutes, ...redeemRoutes, ...loanRoutes, ...homeRoutes, ...contactInfoRoutes];
+export const routes = [...sessionRoutes, ...appStatusRoutes, ...accountRoutes, ...documentRoutes, ...pushRoutes, ...redeemRoutes, ...loanRoutes, ...homeRoutes, ...contactInfoRoutes, ...mapRoutes, ...registrationRoutes, ...inboxRoutes];

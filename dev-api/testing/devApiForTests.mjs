@@ -59,6 +59,7 @@ export function devApiForTests() {
   beforeAll(async () => {
     server = await startDevApi({ port: 0 });
     api.url = server.url;
+    api.speedTestUrl = server.speedTestUrl;
   });
   afterAll(async () => {
     await server?.close();

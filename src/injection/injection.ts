@@ -1,6 +1,6 @@
 import { serviceLocator, type ServiceLocator } from './serviceLocator';
 import { Tokens } from './tokens';
-import { AppSettings } from '../app/logic/AppSettings';
+import { AppSettings, StoreKeys } from '../app/logic/AppSettings';
 import { AppBloc } from '../app/logic/AppBloc';
 import { buildSettings } from '../core/constants/buildSettings';
 import { DatabaseManagerImpl } from '../core/utils/managers/database/DatabaseManager';
@@ -24,6 +24,8 @@ import { GetAppStatus } from '../features/splash/domain/usecases/GetAppStatus';
 import { CheckFirstLaunch } from '../features/splash/domain/usecases/CheckFirstLaunch';
 import { SplashCubit } from '../features/splash/presentation/cubit/SplashCubit';
 import { platform } from '../platform/select';
+import { lazyFacility } from '../platform/lazyFacility';
+import { translate } from '../core/utils/helpers/localization';
 import { UrlLauncher } from '../core/utils/managers/url_launcher/UrlLauncher';
 import { HomeiwdgetImp, appGroupIdFor } from '../core/utils/managers/home_widget/HomeWidgetTest';
 import { DeepLinkManagerImpl } from '../core/utils/managers/deeplinks/DeepLinkManager';
@@ -54,23 +56,24 @@ function routeOpener(sl: ServiceLocator): RouteOpener {
 }
 import { UserInfoDataSourceImpl } from '../core/common/data/datasources/UserInfoDataSource';
 import { UserInfoRepositoryImpl } from '../core/common/data/repositories/UserInfoRepositoryImpl';
-import { GetUserInfo } from '../core/common/domain/usecases/GetUserInfo';
+import { GetUserInfo, Params as UserInfoParams } from '../core/common/domain/usecases/GetUserInfo';
 import { HomeDataSourceImpl } from '../features/home/data/datasources/HomeDataSource';
 import { HomeRepositoryImpl } from '../features/home/data/repositories/HomeRepositoryImpl';
 import { GetHomeData } from '../features/home/domain/usecases/GetHomeData';
 import { CalenderManagerImpl } from '../core/utils/managers/calendar/CalenderManager';
 import { GetLoan } from '../features/home/domain/usecases/GetLoan';
 import { LoanCubit } from '../features/home/presentation/cubits/LoanCubit';
-import { CalenderEventRepositoryImpl } from '../features/home/data/repositories/CalenderEventRepositoryImpl';
-import { GetExpiryEvent } from '../features/home/domain/usecases/GetExpiryEvent';
-import { AddExpiryEvent } from '../features/home/domain/usecases/AddExpiryEvent';
-import { DeleteExpiryEvent } from '../features/home/domain/usecases/DeleteExpiryEvent';
-import { CalenderCubit } from '../features/home/presentation/cubits/CalenderCubit';
+import { CalenderEventRepositoryImpl } from '../core/common/data/repositories/CalenderEventRepositoryImpl';
+import { GetExpiryEvent } from '../core/common/domain/usecases/GetExpiryEvent';
+import { AddExpiryEvent } from '../core/common/domain/usecases/AddExpiryEvent';
+import { DeleteExpiryEvent } from '../core/common/domain/usecases/DeleteExpiryEvent';
+import { CalenderCubit } from '../core/common/presentation/cubit/CalenderCubit';
 import { HomeCubit } from '../features/home/presentation/manager/HomeCubit';
 import { UserCubit } from '../features/home/presentation/manager/UserCubit';
 import { ContactInfoDataSourceImpl } from '../features/contactus/data/datasources/ContactInfoDataSource';
 import { ContactInfoRepositoryImpl } from '../features/contactus/data/repositories/ContactInfoRepositoryImpl';
 import { GetContactInfo } from '../features/contactus/domain/usecases/GetContactInfo';
+import { CustomHeaders } from '../core/common/domain/usecases/UseCase';
 import { ContactInfoCubit } from '../features/contactus/presentation/cubit/ContactInfoCubit';
 import { SubscriptionHistoryDataSourceImpl } from '../core/common/data/datasources/SubscriptionHistoryDataSource';
 import { SubscriptionHistoryRepositoryImpl } from '../core/common/data/repositories/SubscriptionHistoryRepositoryImpl';
@@ -79,6 +82,8 @@ import { MenuItemsDataProvider } from '../features/menu/data/datasources/MenuIte
 import { MenuCubit } from '../features/menu/presentation/manager/MenuCubit';
 
 import { PermissionHelper } from '../features/redeem/data/datasources/PermissionHelper';
+import type { GmsLocationManager } from '../core/utils/managers/location/GmsLocationManager';
+import type { HmsLocationManager } from '../core/utils/managers/location/HmsLocationManager';
 import { PinCodeHelper } from '../features/redeem/domain/helpers/PinCodeHelper';
 import { CameraPermissionDataSourceImpl } from '../features/redeem/data/datasources/CameraPermissionDataSource';
 import { RedeemDataSourceImpl } from '../features/redeem/data/datasources/RedeemDataSource';
@@ -87,8 +92,17 @@ import { CheckCameraPermissionRepositoryImpl } from '../features/redeem/data/rep
 import { PinRedeem } from '../features/redeem/domain/usecases/PinRedeem';
 import { CheckCameraPermission } from '../features/redeem/domain/usecases/CheckCameraPermission';
 import { RedeemCubit } from '../features/redeem/presentation/manager/RedeemCubit';
-/** Every registration, in its fixed order. Nothing is built here. */
+import { mapClasses } from '../features/map/loadMapClasses';
+import { historyClasses, notificationClasses, profileClasses, registrationClasses, speedTestClasses } from './lateClasses';
+import { deviceLanguageCode, isAndroidDevice } from '../core/utils/managers/speed_test/deviceLanguage';
+import { ReachabilityStatus } from '../core/utils/managers/reachability/ReachabilityStatus';
+/**
+ * Every registration, in the order of the registry's table, which injection.test compares
+ * entry by entry with its kind. Nothing is built here, so the order changes no behaviour.
+ */
 export function initInjections(sl: ServiceLocator): void {
+  // A getter: building a service or holder never builds the settings before they are read.
+  const settings = () => sl.get(Tokens.AppSettings);
   sl.registerLazySingleton(Tokens.InternetConnectionChecker, () => new InternetConnectionChecker(sl.get(Tokens.CheckEndpointReachability)));
   sl.registerLazySingleton(Tokens.UrlLauncher, () => new UrlLauncher(platform().urlLauncher));
   sl.registerLazySingleton(Tokens.CheckEndpointReachability, () => new CheckEndpointReachabilityImpl(platform().reachabilityProbe));
@@ -97,7 +111,17 @@ export function initInjections(sl: ServiceLocator): void {
     Tokens.HomeWidgetTest,
     () => new HomeiwdgetImp({ widget: platform().homeWidget, appGroupId: appGroupIdFor(APPLICATION_ID) }),
   );
-  sl.registerFactory(Tokens.PermissionHelper, () => new PermissionHelper());
+  sl.registerFactory(Tokens.PermissionHelper, () => new PermissionHelper(platform().camera));
+  // Only the map asks for the position: the managers' code comes with its first request.
+  sl.registerFactory(Tokens.GmsLocationManager, () =>
+    lazyFacility<GmsLocationManager>(async () => new (await import('../core/utils/managers/location/GmsLocationManager')).GmsLocationManager(platform().location), {}),
+  );
+  sl.registerFactory(Tokens.HmsLocationManager, () =>
+    lazyFacility<HmsLocationManager>(async () => {
+      const { HmsLocationManager } = await import('../core/utils/managers/location/HmsLocationManager');
+      return new HmsLocationManager({ huawei: platform().huaweiLocation, location: platform().location });
+    }, {}),
+  );
   sl.registerFactory(Tokens.GmsAndHmsChecker, () => new GmsAndHmsChecker(platform().mobileServices));
   sl.registerLazySingleton(Tokens.DeepLinkManager, () => new DeepLinkManagerImpl({ links: platform().links, routes: routeOpener(sl) }));
   sl.registerLazySingleton(
@@ -111,7 +135,7 @@ export function initInjections(sl: ServiceLocator): void {
       }),
   );
   sl.registerLazySingleton(Tokens.AppRouter, () => new AppRouter());
-  sl.registerLazySingleton(Tokens.RoutesEligibility, () => new RoutesEligibilityImpl());
+  sl.registerLazySingleton(Tokens.RoutesEligibility, () => new RoutesEligibilityImpl(settings));
   sl.registerFactory(Tokens.RouterObserver, () => new RouterObserver(sl.get(Tokens.ServicesEngine)));
   sl.registerLazySingleton(Tokens.DatabaseManager, () => new DatabaseManagerImpl(platform().keyValueStore));
   sl.registerLazySingleton(Tokens.RSAEncryptionManager, () => new RSAEncryptionManagerImpl());
@@ -122,7 +146,9 @@ export function initInjections(sl: ServiceLocator): void {
     Tokens.HttpManager,
     () =>
       new HttpManagerImpl(sl.get(Tokens.HttpClientOptions), sl.get(Tokens.DatabaseManager), {
+        settings,
         performance: platform().performance,
+        adapter: platform().http,
       }),
   );
   sl.registerLazySingleton(
@@ -136,7 +162,7 @@ export function initInjections(sl: ServiceLocator): void {
         isIos: platform().mobileServices.platform === 'ios',
       }),
   );
-  const languageTopic = () => sl.get(Tokens.AppSettings).selectedLanguage.topic;
+  const languageTopic = () => settings().selectedLanguage.topic;
   sl.registerLazySingleton(
     Tokens.HmsNotificationsManager,
     () => new HmsNotificationsManager({ push: platform().huaweiPush, handler: sl.get(Tokens.NotificationMessageHandler), languageTopic }),
@@ -155,7 +181,7 @@ export function initInjections(sl: ServiceLocator): void {
         analytics: sl.get(Tokens.FirebaseAnalyticsManager),
         crash: sl.get(Tokens.FirebaseCrashAnalyticManager),
         links: sl.get(Tokens.DeepLinkManager),
-        settings: () => sl.get(Tokens.AppSettings),
+        settings,
         databaseManager: () => sl.get(Tokens.DatabaseManager),
         reachability: () => sl.get(Tokens.CheckEndpointReachability),
         probeUrl: buildSettings().kZentaUrls.reachabilityProbeUrl,
@@ -175,11 +201,16 @@ export function initInjections(sl: ServiceLocator): void {
   );
   sl.registerFactory(Tokens.AppStatusDataSource, () => new AppStatusDataSourceImpl(sl.get(Tokens.HttpManager)));
   sl.registerFactory(Tokens.AuoLoginDataSource, () => new AuoLoginDataSourceImpl(sl.get(Tokens.HttpManager)));
-  sl.registerFactory(Tokens.PackageInfoDataSource, () => new PackageInfoDataSourceImpl());
+  sl.registerFactory(Tokens.PackageInfoDataSource, () => new PackageInfoDataSourceImpl(platform().packageInfo));
   sl.registerFactory(Tokens.FirstTimeAppLaunchedDataSource, () => new FirstTimeAppLaunchedDataSourceImpl(sl.get(Tokens.DatabaseManager)));
   sl.registerFactory(
     Tokens.AppStatusRepository,
-    () => new AppStatusRepositoryImpl(sl.get(Tokens.AppStatusDataSource), sl.get(Tokens.PackageInfoDataSource), sl.get(Tokens.GmsAndHmsChecker)),
+    () =>
+      new AppStatusRepositoryImpl(sl.get(Tokens.AppStatusDataSource), sl.get(Tokens.PackageInfoDataSource), sl.get(Tokens.GmsAndHmsChecker), {
+        settings,
+        platformKind: () => platform().mobileServices.platform,
+        defaultShowRoom: () => buildSettings().kZentaUrls.showRoom,
+      }),
   );
   sl.registerFactory(
     Tokens.AutoLoginRepository,
@@ -196,30 +227,66 @@ export function initInjections(sl: ServiceLocator): void {
       checkFirstLaunch: sl.get(Tokens.CheckFirstLaunch),
       getAppStatus: sl.get(Tokens.GetAppStatus),
       appBloc: () => sl.get(Tokens.AppBloc),
-      settings: () => sl.get(Tokens.AppSettings),
+      settings,
     });
   });
   sl.registerFactory(Tokens.UserInfoDataSource, () => new UserInfoDataSourceImpl(sl.get(Tokens.HttpManager)));
   sl.registerFactory(Tokens.HomeDataSource, () => new HomeDataSourceImpl(sl.get(Tokens.HttpManager)));
-  sl.registerFactory(Tokens.HomeRepository, () => new HomeRepositoryImpl(sl.get(Tokens.HomeDataSource)));
-  sl.registerFactory(Tokens.UserInfoRepository, () => new UserInfoRepositoryImpl(sl.get(Tokens.UserInfoDataSource)));
+  sl.registerFactory(
+    Tokens.HomeRepository,
+    () => new HomeRepositoryImpl(sl.get(Tokens.HomeDataSource), () => settings().apiBaseUrl ?? ''),
+  );
+  sl.registerFactory(
+    Tokens.UserInfoRepository,
+    () => new UserInfoRepositoryImpl(sl.get(Tokens.UserInfoDataSource), settings, translate),
+  );
   sl.registerFactory(Tokens.GetUserInfo, () => new GetUserInfo(sl.get(Tokens.UserInfoRepository)));
   sl.registerFactory(Tokens.GetLoan, () => new GetLoan(sl.get(Tokens.HomeRepository)));
   sl.registerFactory(Tokens.GetHomeData, () => new GetHomeData(sl.get(Tokens.HomeRepository)));
-  sl.registerFactory(Tokens.HomeCubit, () => new HomeCubit(sl.get(Tokens.GetHomeData), sl.get(Tokens.AppBloc)));
-  sl.registerFactory(Tokens.UserCubit, () => new UserCubit(sl.get(Tokens.GetUserInfo), sl.get(Tokens.AppBloc)));
-  sl.registerFactory(Tokens.LoanCubit, () => new LoanCubit(sl.get(Tokens.GetLoan)));
+  sl.registerFactory(
+    Tokens.HomeCubit,
+    () =>
+      new HomeCubit(sl.get(Tokens.GetHomeData), sl.get(Tokens.AppBloc), {
+        settings,
+        servicesEngine: () => sl.get(Tokens.ServicesEngine),
+      }),
+  );
+  sl.registerFactory(
+    Tokens.UserCubit,
+    () =>
+      new UserCubit(sl.get(Tokens.GetUserInfo), sl.get(Tokens.AppBloc), {
+        settings,
+        homeWidget: () => sl.get(Tokens.HomeWidgetTest),
+        params: () => new UserInfoParams(sl.get(Tokens.DatabaseManager)),
+        translate,
+      }),
+  );
+  sl.registerFactory(
+    Tokens.LoanCubit,
+    () =>
+      new LoanCubit(sl.get(Tokens.GetLoan), {
+        settings,
+        startActivationWatch: () => sl.get(Tokens.AppBloc).intRefresherConfiguration(),
+        analytics: () => sl.get(Tokens.ServicesEngine),
+      }),
+  );
   sl.registerFactory(Tokens.ContactInfoDataSource, () => new ContactInfoDataSourceImpl(sl.get(Tokens.HttpManager)));
   sl.registerFactory(Tokens.ContactInfoRepository, () => new ContactInfoRepositoryImpl(sl.get(Tokens.ContactInfoDataSource)));
   sl.registerFactory(Tokens.GetContactInfo, () => new GetContactInfo(sl.get(Tokens.ContactInfoRepository)));
-  sl.registerFactory(Tokens.ContactInfoCubit, () => new ContactInfoCubit(sl.get(Tokens.GetContactInfo), sl.get(Tokens.AppBloc)));
+  sl.registerFactory(
+    Tokens.ContactInfoCubit,
+    () => new ContactInfoCubit(sl.get(Tokens.GetContactInfo), sl.get(Tokens.AppBloc), () => new CustomHeaders(sl.get(Tokens.AppSettings))),
+  );
   sl.registerFactory(Tokens.CalenderEventsRepository, () => new CalenderEventRepositoryImpl(sl.get(Tokens.CalenderManager)));
   sl.registerFactory(Tokens.GetExpiryEvent, () => new GetExpiryEvent(sl.get(Tokens.CalenderEventsRepository)));
   sl.registerFactory(Tokens.AddExpiryEvent, () => new AddExpiryEvent(sl.get(Tokens.CalenderEventsRepository)));
   sl.registerFactory(Tokens.DeleteExpiryEvent, () => new DeleteExpiryEvent(sl.get(Tokens.CalenderEventsRepository)));
   sl.registerFactory(
     Tokens.CalenderCubit,
-    () => new CalenderCubit(sl.get(Tokens.GetExpiryEvent), sl.get(Tokens.AddExpiryEvent), sl.get(Tokens.DeleteExpiryEvent)),
+    () =>
+      new CalenderCubit(sl.get(Tokens.GetExpiryEvent), sl.get(Tokens.AddExpiryEvent), sl.get(Tokens.DeleteExpiryEvent), () =>
+        sl.get(Tokens.ServicesEngine),
+      ),
   );
   sl.registerFactory(Tokens.PinCodeHelper, () => new PinCodeHelper());
   sl.registerFactory(Tokens.CameraPermissionDataSource, () => new CameraPermissionDataSourceImpl(sl.get(Tokens.PermissionHelper)));
@@ -236,8 +303,99 @@ export function initInjections(sl: ServiceLocator): void {
   sl.registerFactory(Tokens.CheckCameraPermission, () => new CheckCameraPermission(sl.get(Tokens.CheckCameraPermissionRepository)));
   sl.registerFactory(
     Tokens.RedeemCubit,
-    () => new RedeemCubit(sl.get(Tokens.PinRedeem), sl.get(Tokens.CheckCameraPermission), sl.get(Tokens.AppBloc)),
+    () =>
+      new RedeemCubit(sl.get(Tokens.PinRedeem), sl.get(Tokens.CheckCameraPermission), sl.get(Tokens.AppBloc), {
+        settings,
+        store: () => sl.get(Tokens.DatabaseManager),
+        servicesEngine: () => sl.get(Tokens.ServicesEngine),
+        pinCodeHelper: () => sl.get(Tokens.PinCodeHelper),
+        getUserInfo: () => sl.get(Tokens.GetUserInfo),
+      }),
   );
+  // The inbox's classes come with its page (lateClasses).
+  const inbox = notificationClasses;
+  const pushToken = () => sl.get(Tokens.DatabaseManager).getData(StoreKeys.fcmToken);
+  sl.registerFactory(Tokens.NotificationDatasource, () => new (inbox().NotificationDatasourceImp)(sl.get(Tokens.HttpManager), pushToken));
+  sl.registerFactory(
+    Tokens.NotificationDeleteDataSource,
+    () => new (inbox().NotificationDeleteDataSourceImp)(sl.get(Tokens.HttpManager), pushToken),
+  );
+  sl.registerFactory(Tokens.NotificationSeenDatasource, () => new (inbox().NotificationSeenDatasourceImp)(sl.get(Tokens.HttpManager), pushToken));
+  sl.registerFactory(
+    Tokens.NotificationDeleteRepository,
+    () => new (inbox().NotificationDeleteRepositoryImpl)(sl.get(Tokens.NotificationDeleteDataSource)),
+  );
+  sl.registerFactory(Tokens.NotificationSeenRepository, () => new (inbox().NotificationSeenRepositoryImpl)(sl.get(Tokens.NotificationSeenDatasource)));
+  sl.registerFactory(
+    Tokens.NotificationRepository,
+    () => new (inbox().NotificationRepositoryImp)(sl.get(Tokens.NotificationDatasource), () => settings().apiBaseUrl ?? ''),
+  );
+  sl.registerFactory(Tokens.GetNotifications, () => new (inbox().GetNotifications)(sl.get(Tokens.NotificationRepository)));
+  sl.registerFactory(Tokens.NotificationDelete, () => new (inbox().NotificationDelete)(sl.get(Tokens.NotificationDeleteRepository)));
+  sl.registerFactory(Tokens.GetNotificationSeen, () => new (inbox().GetNotificationSeen)(sl.get(Tokens.NotificationSeenRepository)));
+  sl.registerFactory(
+    Tokens.NotificationsCubit,
+    () =>
+      new (inbox().NotificationsCubit)(
+        sl.get(Tokens.GetNotifications),
+        sl.get(Tokens.GetNotificationSeen),
+        sl.get(Tokens.NotificationDelete),
+        sl.get(Tokens.AppBloc),
+        () => new CustomHeaders(sl.get(Tokens.AppSettings)),
+      ),
+  );
+  // The speed-test tab's holder comes with its page (lateClasses).
+  sl.registerFactory(
+    Tokens.InternetSpeedCubit,
+    () =>
+      new (speedTestClasses().InternetSpeedCubit)(sl.get(Tokens.AppBloc), {
+        settings,
+        isReachable: async () =>
+          (await sl.get(Tokens.CheckEndpointReachability).check(buildSettings().kZentaUrls.reachabilityProbeUrl)) === ReachabilityStatus.reachable,
+        isAndroid: isAndroidDevice,
+        deviceLanguage: deviceLanguageCode,
+      }),
+  );
+  // The map's classes come with its page (loadMapClasses), so the lookups below follow it.
+  const map = mapClasses;
+  const mapHeaders = () => new CustomHeaders(sl.get(Tokens.AppSettings)).value;
+  sl.registerFactory(Tokens.CoverageAreasDataSource, () => new (map().CoverageAreasDataSourceImp)(sl.get(Tokens.HttpManager), mapHeaders));
+  sl.registerFactory(Tokens.SalePointsDataSource, () => new (map().SalePointsDataSourceImp)(sl.get(Tokens.HttpManager), mapHeaders));
+  sl.registerFactory(Tokens.OpenStreetMapSource, () => new (map().OpenStreetMapSourceImp)(buildSettings().publicTileUrlTemplate));
+  sl.registerFactory(
+    Tokens.CMapSource,
+    () => new (map().CMapSourceImp)(buildSettings().cMapTileUrlTemplate, buildSettings().tileAccessId),
+  );
+  sl.registerFactory(Tokens.GmsLocationDataSource, () => new (map().GmsLocationDataSourceImp)(sl.get(Tokens.GmsLocationManager)));
+  sl.registerFactory(Tokens.HmsLocationDataSource, () => new (map().HmsLocationDataSourceImp)(sl.get(Tokens.HmsLocationManager)));
+  sl.registerFactory(Tokens.CoverageAreasRepository, () => new (map().CoverageAreasRepositoryImp)(sl.get(Tokens.CoverageAreasDataSource)));
+  sl.registerFactory(
+    Tokens.MapSourceRepository,
+    () => new (map().MapSourceRepositoryImp)(sl.get(Tokens.OpenStreetMapSource), sl.get(Tokens.CMapSource), sl.get(Tokens.AppSettings)),
+  );
+  sl.registerFactory(
+    Tokens.SalePointsRepository,
+    () => new (map().SalePointsRepositoryImp)(sl.get(Tokens.SalePointsDataSource), () => sl.get(Tokens.AppSettings).apiBaseUrl ?? ''),
+  );
+  sl.registerFactory(
+    Tokens.UserLocationRepository,
+    () =>
+      new (map().GetUserLocationRepositoryImp)(
+        sl.get(Tokens.GmsAndHmsChecker),
+        sl.get(Tokens.GmsLocationDataSource),
+        sl.get(Tokens.HmsLocationDataSource),
+      ),
+  );
+  sl.registerFactory(Tokens.GetCoverageAreas, () => new (map().GetCoverageAreas)(sl.get(Tokens.CoverageAreasRepository)));
+  sl.registerFactory(Tokens.SearchCoverageAreas, () => new (map().SearchCoverageAreas)(sl.get(Tokens.CoverageAreasRepository)));
+  sl.registerFactory(Tokens.GetMapSource, () => new (map().GetMapSource)(sl.get(Tokens.MapSourceRepository)));
+  sl.registerFactory(Tokens.GetSalePoints, () => new (map().GetSalePoints)(sl.get(Tokens.SalePointsRepository)));
+  sl.registerFactory(Tokens.GetUserLocation, () => new (map().GetUserLocation)(sl.get(Tokens.UserLocationRepository)));
+  sl.registerFactory(
+    Tokens.MapCubit,
+    () => new (map().MapCubit)(sl.get(Tokens.GetMapSource), sl.get(Tokens.GetCoverageAreas), sl.get(Tokens.GetSalePoints)),
+  );
+  sl.registerFactory(Tokens.UserLocationCubit, () => new (map().UserLocationCubit)(sl.get(Tokens.GetUserLocation)));
   sl.registerFactory(
     Tokens.SubscriptionHistoryDataSource,
     () => new SubscriptionHistoryDataSourceImpl(sl.get(Tokens.HttpManager)),
@@ -247,6 +405,53 @@ export function initInjections(sl: ServiceLocator): void {
     () => new SubscriptionHistoryRepositoryImpl(sl.get(Tokens.SubscriptionHistoryDataSource)),
   );
   sl.registerFactory(Tokens.GetSubscriptionHistory, () => new GetSubscriptionHistory(sl.get(Tokens.SubscriptionHistoryRepository)));
+  // The profile and history pages' holders come with their modules (lateClasses).
+  const historyHeaders = () => new CustomHeaders(sl.get(Tokens.AppSettings));
+  sl.registerFactory(
+    Tokens.SubscriptionHistoryProfileCubit,
+    () => new (profileClasses().SubscriptionHistoryProfileCubit)(sl.get(Tokens.GetSubscriptionHistory), sl.get(Tokens.AppBloc), historyHeaders),
+  );
+  sl.registerFactory(
+    Tokens.SubscriptionHistoryCubit,
+    () => new (historyClasses().SubscriptionHistoryCubit)(sl.get(Tokens.GetSubscriptionHistory), historyHeaders),
+  );
+  sl.registerFactory(Tokens.ProfileCubit, () => {
+    const cubit = new (profileClasses().ProfileCubit)(sl.get(Tokens.GetUserInfo), {
+      settings,
+      homeWidget: () => sl.get(Tokens.HomeWidgetTest),
+      params: () => new UserInfoParams(sl.get(Tokens.DatabaseManager)),
+      translate,
+    });
+    void cubit.getUserData();
+    return cubit;
+  });
+  // The registration page's classes come with its module (lateClasses).
+  const reg = registrationClasses;
+  sl.registerFactory(Tokens.PackagesDataSource, () => new (reg().PackagesDataSourceImpl)(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(
+    Tokens.RegistrationDataSource,
+    () => new (reg().RegistrationDataSourceImpl)(sl.get(Tokens.HttpManager), () => buildSettings().guestApiBaseUrl),
+  );
+  sl.registerFactory(Tokens.PackagesRepository, () => new (reg().PackagesRepositoryImpl)(sl.get(Tokens.PackagesDataSource)));
+  sl.registerFactory(
+    Tokens.RegistrationRepository,
+    () => new (reg().RegistrationRepositoryImpl)(sl.get(Tokens.RegistrationDataSource), sl.get(Tokens.RSAEncryptionManager)),
+  );
+  sl.registerFactory(Tokens.GetPackages, () => new (reg().GetPackages)(sl.get(Tokens.PackagesRepository)));
+  sl.registerFactory(Tokens.SubmitRegister, () => new (reg().SubmitRegister)(sl.get(Tokens.RegistrationRepository)));
+  sl.registerFactory(
+    Tokens.PackagesCubit,
+    () => new (reg().PackagesCubit)(sl.get(Tokens.GetPackages), () => new CustomHeaders(sl.get(Tokens.AppSettings))),
+  );
+  sl.registerFactory(Tokens.BuildingTypeFormCubit, () => new (reg().BuildingTypeFormCubit)());
+  sl.registerFactory(
+    Tokens.RegisterCubit,
+    () =>
+      new (reg().RegisterCubit)(sl.get(Tokens.SubmitRegister), {
+        headers: () => reg().registrationHeaders(sl.get(Tokens.AppSettings)),
+        analytics: () => sl.get(Tokens.ServicesEngine),
+      }),
+  );
   sl.registerFactory(Tokens.MenuItemsDataProvider, () => new MenuItemsDataProvider(sl.get(Tokens.AppSettings)));
   sl.registerFactory(Tokens.MenuCubit, () => new MenuCubit(sl.get(Tokens.AppBloc), sl.get(Tokens.MenuItemsDataProvider)));
 }

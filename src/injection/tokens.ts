@@ -43,6 +43,9 @@ import type { UserCubit } from '../features/home/presentation/manager/UserCubit'
 import type { SubscriptionHistoryDataSource } from '../core/common/data/datasources/SubscriptionHistoryDataSource';
 import type { SubscriptionHistoryRepository } from '../core/common/domain/repositories/SubscriptionHistoryRepository';
 import type { GetSubscriptionHistory } from '../core/common/domain/usecases/GetSubscriptionHistory';
+import type { ProfileCubit } from '../features/profile/presentation/cubit/ProfileCubit';
+import type { SubscriptionHistoryProfileCubit } from '../features/profile/presentation/cubit/SubscriptionHistoryProfileCubit';
+import type { SubscriptionHistoryCubit } from '../features/subscription_history/presentation/cubit/SubscriptionHistoryCubit';
 import type { ContactInfoDataSource } from '../features/contactus/data/datasources/ContactInfoDataSource';
 import type { ContactInfoRepository } from '../features/contactus/domain/repositories/ContactInfoRepository';
 import type { GetContactInfo } from '../features/contactus/domain/usecases/GetContactInfo';
@@ -50,6 +53,8 @@ import type { ContactInfoCubit } from '../features/contactus/presentation/cubit/
 import type { MenuItemsDataProvider } from '../features/menu/data/datasources/MenuItemsDataProvider';
 import type { MenuCubit } from '../features/menu/presentation/manager/MenuCubit';
 import type { PermissionHelper } from '../features/redeem/data/datasources/PermissionHelper';
+import type { GmsLocationManager } from '../core/utils/managers/location/GmsLocationManager';
+import type { HmsLocationManager } from '../core/utils/managers/location/HmsLocationManager';
 import type { PinCodeHelper } from '../features/redeem/domain/helpers/PinCodeHelper';
 import type { CameraPermissionDataSource } from '../features/redeem/data/datasources/CameraPermissionDataSource';
 import type { RedeemDataSource } from '../features/redeem/data/datasources/RedeemDataSource';
@@ -58,15 +63,53 @@ import type { CheckCameraPermissionRepository } from '../features/redeem/domain/
 import type { PinRedeem } from '../features/redeem/domain/usecases/PinRedeem';
 import type { CheckCameraPermission } from '../features/redeem/domain/usecases/CheckCameraPermission';
 import type { RedeemCubit } from '../features/redeem/presentation/manager/RedeemCubit';
+import type {
+  NotificationDatasource,
+  NotificationDeleteDataSource,
+  NotificationSeenDatasource,
+} from '../features/notification/data/datasources/NotificationDatasources';
+import type {
+  NotificationDeleteRepository,
+  NotificationRepository,
+  NotificationSeenRepository,
+} from '../features/notification/domain/repositories/NotificationRepositories';
+import type { GetNotificationSeen, GetNotifications, NotificationDelete } from '../features/notification/domain/usecases/NotificationUseCases';
+import type { NotificationsCubit } from '../features/notification/presentation/cubit/NotificationsCubit';
+import type { InternetSpeedCubit } from '../features/speed_test/presentation/cubit/InternetSpeedCubit';
+import type { CoverageAreasDataSource } from '../features/map/data/datasources/CoverageAreasDataSource';
+import type { SalePointsDataSource } from '../features/map/data/datasources/SalePointsDataSource';
+import type { CMapSource, OpenStreetMapSource } from '../features/map/data/datasources/MapTileSources';
+import type { GmsLocationDataSource, HmsLocationDataSource } from '../features/map/data/datasources/LocationDataSources';
+import type { CoverageAreasRepository } from '../features/map/domain/repositories/CoverageAreasRepository';
+import type { MapSourceRepository } from '../features/map/domain/repositories/MapSourceRepository';
+import type { SalePointsRepository } from '../features/map/domain/repositories/SalePointsRepository';
+import type { UserLocationRepository } from '../features/map/domain/repositories/UserLocationRepository';
+import type { GetCoverageAreas } from '../features/map/domain/usecases/GetCoverageAreas';
+import type { SearchCoverageAreas } from '../features/map/domain/usecases/SearchCoverageAreas';
+import type { GetMapSource } from '../features/map/domain/usecases/GetMapSource';
+import type { GetSalePoints } from '../features/map/domain/usecases/GetSalePoints';
+import type { GetUserLocation } from '../features/map/domain/usecases/GetUserLocation';
+import type { MapCubit } from '../features/map/presentation/cubit/MapCubit';
+import type { UserLocationCubit } from '../features/map/presentation/cubit/UserLocationCubit';
 
 import type { CalenderManager } from '../core/utils/managers/calendar/CalenderManager';
 import type { GetLoan } from '../features/home/domain/usecases/GetLoan';
 import type { LoanCubit } from '../features/home/presentation/cubits/LoanCubit';
-import type { CalenderEventsRepository } from '../features/home/domain/repositories/CalenderEventsRepository';
-import type { GetExpiryEvent } from '../features/home/domain/usecases/GetExpiryEvent';
-import type { AddExpiryEvent } from '../features/home/domain/usecases/AddExpiryEvent';
-import type { DeleteExpiryEvent } from '../features/home/domain/usecases/DeleteExpiryEvent';
-import type { CalenderCubit } from '../features/home/presentation/cubits/CalenderCubit';
+import type { CalenderEventsRepository } from '../core/common/domain/repositories/CalenderEventsRepository';
+import type { GetExpiryEvent } from '../core/common/domain/usecases/GetExpiryEvent';
+import type { AddExpiryEvent } from '../core/common/domain/usecases/AddExpiryEvent';
+import type { DeleteExpiryEvent } from '../core/common/domain/usecases/DeleteExpiryEvent';
+import type { CalenderCubit } from '../core/common/presentation/cubit/CalenderCubit';
+
+import type { PackagesDataSource } from '../features/regestraion_form/data/datasources/PackagesDataSource';
+import type { RegistrationDataSource } from '../features/regestraion_form/data/datasources/RegistrationDataSource';
+import type { PackagesRepository } from '../features/regestraion_form/domain/repositories/PackagesRepository';
+import type { RegistrationRepository } from '../features/regestraion_form/domain/repositories/RegistrationRepository';
+import type { GetPackages } from '../features/regestraion_form/domain/usecases/GetPackages';
+import type { SubmitRegister } from '../features/regestraion_form/domain/usecases/SubmitRegister';
+import type { PackagesCubit } from '../features/regestraion_form/presentation/manager/PackagesCubit';
+import type { BuildingTypeFormCubit } from '../features/regestraion_form/presentation/manager/BuildingTypeFormCubit';
+import type { RegisterCubit } from '../features/regestraion_form/presentation/manager/RegisterCubit';
 
 const t = <T>(name: string) => new ServiceToken<T>(name);
 
@@ -78,6 +121,8 @@ export const Tokens = {
   AppSettings: t<AppSettings>('AppSettings'),
   HomeWidgetTest: t<HomeWidgetTest>('HomeWidgetTest'),
   PermissionHelper: t<PermissionHelper>('PermissionHelper'),
+  GmsLocationManager: t<GmsLocationManager>('GmsLocationManager'),
+  HmsLocationManager: t<HmsLocationManager>('HmsLocationManager'),
   GmsAndHmsChecker: t<GmsAndHmsChecker>('GmsAndHmsChecker'),
   DeepLinkManager: t<DeepLinkManager>('DeepLinkManager'),
   AppBloc: t<AppBloc>('AppBloc'),
@@ -133,9 +178,49 @@ export const Tokens = {
   PinRedeem: t<PinRedeem>('PinRedeem'),
   CheckCameraPermission: t<CheckCameraPermission>('CheckCameraPermission'),
   RedeemCubit: t<RedeemCubit>('RedeemCubit'),
+  NotificationDatasource: t<NotificationDatasource>('NotificationDatasource'),
+  NotificationDeleteDataSource: t<NotificationDeleteDataSource>('NotificationDeleteDataSource'),
+  NotificationSeenDatasource: t<NotificationSeenDatasource>('NotificationSeenDatasource'),
+  NotificationDeleteRepository: t<NotificationDeleteRepository>('NotificationDeleteRepository'),
+  NotificationSeenRepository: t<NotificationSeenRepository>('NotificationSeenRepository'),
+  NotificationRepository: t<NotificationRepository>('NotificationRepository'),
+  GetNotifications: t<GetNotifications>('GetNotifications'),
+  NotificationDelete: t<NotificationDelete>('NotificationDelete'),
+  GetNotificationSeen: t<GetNotificationSeen>('GetNotificationSeen'),
+  NotificationsCubit: t<NotificationsCubit>('NotificationsCubit'),
+  InternetSpeedCubit: t<InternetSpeedCubit>('InternetSpeedCubit'),
+  CoverageAreasDataSource: t<CoverageAreasDataSource>('CoverageAreasDataSource'),
+  SalePointsDataSource: t<SalePointsDataSource>('SalePointsDataSource'),
+  OpenStreetMapSource: t<OpenStreetMapSource>('OpenStreetMapSource'),
+  CMapSource: t<CMapSource>('CMapSource'),
+  GmsLocationDataSource: t<GmsLocationDataSource>('GmsLocationDataSource'),
+  HmsLocationDataSource: t<HmsLocationDataSource>('HmsLocationDataSource'),
+  CoverageAreasRepository: t<CoverageAreasRepository>('CoverageAreasRepository'),
+  MapSourceRepository: t<MapSourceRepository>('MapSourceRepository'),
+  SalePointsRepository: t<SalePointsRepository>('SalePointsRepository'),
+  UserLocationRepository: t<UserLocationRepository>('UserLocationRepository'),
+  GetCoverageAreas: t<GetCoverageAreas>('GetCoverageAreas'),
+  SearchCoverageAreas: t<SearchCoverageAreas>('SearchCoverageAreas'),
+  GetMapSource: t<GetMapSource>('GetMapSource'),
+  GetSalePoints: t<GetSalePoints>('GetSalePoints'),
+  GetUserLocation: t<GetUserLocation>('GetUserLocation'),
+  MapCubit: t<MapCubit>('MapCubit'),
+  UserLocationCubit: t<UserLocationCubit>('UserLocationCubit'),
   SubscriptionHistoryDataSource: t<SubscriptionHistoryDataSource>('SubscriptionHistoryDataSource'),
   SubscriptionHistoryRepository: t<SubscriptionHistoryRepository>('SubscriptionHistoryRepository'),
   GetSubscriptionHistory: t<GetSubscriptionHistory>('GetSubscriptionHistory'),
+  SubscriptionHistoryProfileCubit: t<SubscriptionHistoryProfileCubit>('SubscriptionHistoryProfileCubit'),
+  SubscriptionHistoryCubit: t<SubscriptionHistoryCubit>('SubscriptionHistoryCubit'),
+  ProfileCubit: t<ProfileCubit>('ProfileCubit'),
+  PackagesDataSource: t<PackagesDataSource>('PackagesDataSource'),
+  RegistrationDataSource: t<RegistrationDataSource>('RegistrationDataSource'),
+  PackagesRepository: t<PackagesRepository>('PackagesRepository'),
+  RegistrationRepository: t<RegistrationRepository>('RegistrationRepository'),
+  GetPackages: t<GetPackages>('GetPackages'),
+  SubmitRegister: t<SubmitRegister>('SubmitRegister'),
+  PackagesCubit: t<PackagesCubit>('PackagesCubit'),
+  BuildingTypeFormCubit: t<BuildingTypeFormCubit>('BuildingTypeFormCubit'),
+  RegisterCubit: t<RegisterCubit>('RegisterCubit'),
   MenuItemsDataProvider: t<MenuItemsDataProvider>('MenuItemsDataProvider'),
   MenuCubit: t<MenuCubit>('MenuCubit'),
 } as const;

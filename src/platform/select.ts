@@ -37,22 +37,29 @@ import type { HomeWidgetFacility } from './homeWidget/HomeWidgetFacility';
 import { WebHomeWidget } from './homeWidget/webHomeWidget';
 import { NativeHomeWidget } from './homeWidget/nativeHomeWidget';
 import type { CameraFacility } from './camera/CameraFacility';
-import { WebCamera } from './camera/webCamera';
-import { NativeCamera } from './camera/nativeCamera';
 import type { KeyboardFacility } from './keyboard/KeyboardFacility';
 import { WebKeyboard } from './keyboard/webKeyboard';
 import { NativeKeyboard } from './keyboard/nativeKeyboard';
 import type { PackageInfoFacility } from './packageInfo/PackageInfoFacility';
 import { WebPackageInfo } from './packageInfo/webPackageInfo';
 import { NativePackageInfo } from './packageInfo/nativePackageInfo';
-import type { CalendarFacility } from './calendar/CalendarFacility';
-import { WebCalendar } from './calendar/webCalendar';
-import { NativeCalendar } from './calendar/nativeCalendar';
+import type { HttpFacility } from './http/HttpFacility';
+import { WebHttp } from './http/webHttp';
+import { NativeHttp } from './http/nativeHttp';
+import { engineTimeZone, type CalendarFacility } from './calendar/CalendarFacility';
+import type { HuaweiLocationFacility, LocationFacility } from './location/LocationFacility';
+import { lazyFacility } from './lazyFacility';
+import type { FloatingWebViewFacility } from './speedTest/FloatingWebViewFacility';
 import { buildSettings } from '../core/constants/buildSettings';
+import { afterFirstUse } from '../core/utils/helpers/later';
 
-/** Every platform facility the application uses, chosen once at start-up. */
+/**
+ * Every platform facility the application uses, chosen once at start-up. The camera, the
+ * calendar and location serve screens off the first road: their code is fetched on their first call.
+ */
 export interface Platform {
   readonly isNative: boolean;
+  readonly http: HttpFacility;
   readonly keyValueStore: KeyValueStoreFacility;
   readonly connectivity: ConnectivityFacility;
   readonly lifecycle: AppLifecycleFacility;
@@ -71,11 +78,15 @@ export interface Platform {
   readonly keyboard: KeyboardFacility;
   readonly packageInfo: PackageInfoFacility;
   readonly calendar: CalendarFacility;
+  readonly location: LocationFacility;
+  readonly huaweiLocation: HuaweiLocationFacility;
+  readonly floatingWebView: FloatingWebViewFacility;
 }
 
 function nativePlatform(): Platform {
   return {
     isNative: true,
+    http: new NativeHttp(),
     keyValueStore: new CapacitorKeyValueStore(),
     connectivity: new CapacitorConnectivity(),
     lifecycle: new CapacitorLifecycle(),
@@ -90,16 +101,23 @@ function nativePlatform(): Platform {
     badge: new CapacitorBadge(),
     links: new CapacitorLinks(),
     homeWidget: new NativeHomeWidget(),
-    camera: new NativeCamera(),
+    camera: lazyFacility<CameraFacility>(async () => new (await import('./camera/nativeCamera')).NativeCamera(), {}),
     keyboard: new NativeKeyboard(),
     packageInfo: new NativePackageInfo(),
-    calendar: new NativeCalendar(),
+    calendar: lazyFacility<CalendarFacility>(async () => new (await import('./calendar/nativeCalendar')).NativeCalendar(), { localTimeZone: engineTimeZone }),
+    floatingWebView: lazyFacility<FloatingWebViewFacility>(async () => new (await import('./speedTest/nativeFloatingWebView')).NativeFloatingWebView(), {}),
+    ...lazyLocation(async () => {
+      const { NativeLocation, NativeHuaweiLocation } = await import('./location/nativeLocation');
+      const location = new NativeLocation();
+      return { location, huaweiLocation: new NativeHuaweiLocation(location) };
+    }),
   };
 }
 
 function webPlatform(): Platform {
   return {
     isNative: false,
+    http: new WebHttp(),
     keyValueStore: new CapacitorKeyValueStore(),
     connectivity: new CapacitorConnectivity(),
     lifecycle: new CapacitorLifecycle(),
@@ -109,17 +127,40 @@ function webPlatform(): Platform {
     performance: new NoopPerformanceFacility(),
     reachabilityProbe: new WebReachabilityProbe(),
     urlLauncher: new WebUrlLauncher(),
-    push: new WebPush({ baseUrl: buildSettings().webPushUrl }),
+    push: new WebPush({ baseUrl: buildSettings().webPushUrl, streamGate: () => new Promise((open) => afterFirstUse(open)) }),
     huaweiPush: new NativeHuaweiPush(),
     badge: new CapacitorBadge(),
     // Read the opening address now, before the router moves the page.
     links: new WebLinks(),
     homeWidget: new WebHomeWidget(),
-    camera: new WebCamera(),
+    camera: lazyFacility<CameraFacility>(async () => {
+      const { WebCamera, browserCameraDeps } = await import('./camera/webCamera');
+      return new WebCamera(browserCameraDeps());
+    }, {}),
     keyboard: new WebKeyboard(),
     packageInfo: new WebPackageInfo(),
     // The plugin only writes .ics files on the web: our own calendar keeps events in localStorage.
-    calendar: new WebCalendar(),
+    calendar: lazyFacility<CalendarFacility>(async () => new (await import('./calendar/webCalendar')).WebCalendar(), { localTimeZone: engineTimeZone }),
+    floatingWebView: lazyFacility<FloatingWebViewFacility>(async () => new (await import('./speedTest/webFloatingWebView')).WebFloatingWebView(), {}),
+    ...lazyLocation(async () => {
+      const { WebLocation, WebHuaweiLocation } = await import('./location/webLocation');
+      const location = new WebLocation();
+      return { location, huaweiLocation: new WebHuaweiLocation(location) };
+    }),
+  };
+}
+
+// The map alone asks for the position: both location facilities come with its first request.
+function lazyLocation(load: () => Promise<Pick<Platform, 'location' | 'huaweiLocation'>>): Pick<Platform, 'location' | 'huaweiLocation'> {
+  let loading: ReturnType<typeof load> | null = null;
+  const loaded = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  return {
+    location: lazyFacility<LocationFacility>(async () => (await loaded()).location, {}),
+    huaweiLocation: lazyFacility<HuaweiLocationFacility>(async () => (await loaded()).huaweiLocation, {}),
   };
 }
 

@@ -24,6 +24,8 @@ const KEPT: ReadonlyArray<{ file: string; line: RegExp; why: string }> = [
   { file: 'src/features/redeem/presentation/pages/QrScanner.module.css', line: /left: 0|right: 0/, why: 'a full-width bar: both edges' },
   { file: 'src/features/contactus/presentation/widgets/ContactUsList.tsx', line: /textDirection="ltr"/, why: 'a telephone number is Latin data' },
   { file: 'src/features/home/presentation/widgets/SubscriptionPlanItem.tsx', line: /<bdi dir="ltr">/, why: 'a speed such as 50/Mbps is Latin data' },
+  { file: 'src/features/profile/presentation/widgets/ProfileAccountPart.tsx', line: /textDirection="ltr"/, why: 'the subscriber\'s name and number are laid out left to right in every language' },
+  { file: 'src/features/map/presentation/widgets/TileMapView.tsx', line: /dir="ltr"/, why: 'the map is a picture of the ground: it never mirrors' },
 ];
 
 function sources(dir: string): string[] {

@@ -9,6 +9,8 @@ export interface SentRequest {
   baseUrl: string;
   /** As the call gave it, without base or query. */
   path: string;
+  /** What logs and messages print for the path: a secret in it stays out. */
+  shownPath?: string;
   /** The whole address with the query. */
   url: string;
   headers: Record<string, string>;

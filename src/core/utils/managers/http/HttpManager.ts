@@ -14,6 +14,8 @@ export interface RequestOptions {
   params?: QueryMap | null;
   /** The text of an encrypted body, for Post and Put. */
   payload?: string | null;
+  /** The path as logs and error messages show it, when the real one carries a secret. */
+  shownPath?: string | null;
 }
 
 /** The answer of the server; its body is always text. */

@@ -6,6 +6,7 @@ import { fakeAdapter, type FakeReply, type SentRequest } from './testing/fakeAda
 import { DatabaseManagerImpl } from '../database/DatabaseManager';
 import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { setLogSink } from '../../helpers/logger';
+import { errorParse } from './errorParse';
 import type { AppSettings } from '../../../../app/logic/AppSettings';
 import type { HttpOptions, HttpResponse as NativeAnswer } from '@capacitor/core';
 import type { HttpFacility } from '../../../../platform/http/HttpFacility';
@@ -290,6 +291,21 @@ describe('HttpManagerImpl log lines', () => {
     const { sut, lines } = await makeSut(() => reply);
     await sut.request(HttpMethods.Get, '/cpe', { params: { ft: 'push' } }).catch(() => null);
     expect(lines).toEqual([`Call: => BASE: ${API}`, outcome]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an answer', { status: 200, body: '{}' }],
+    ['an error status', { status: 500, body: '{}' }],
+    ['no answer', { fail: 'network' }],
+  ])('prints the shown path, not a secret in the real one, for %s', async (_name, reply) => {
+    const { sut, lines } = await makeSut(() => reply);
+    const failure = await sut.request(HttpMethods.Get, '/inbox/pushSecret7', { shownPath: '/inbox/***' }).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(lines.join('\n')).not.toContain('pushSecret7');
+    expect(lines.at(-1)).toMatch(/PATH: \/inbox\/\*\*\*$/);
+    if (failure) expect(errorParse(failure).error?.message ?? '').not.toContain('pushSecret7');
   });
 
   it('never prints the token, through a refresh and retry', async () => {

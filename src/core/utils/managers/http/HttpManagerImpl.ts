@@ -64,6 +64,7 @@ interface Call {
   /** Empty: the client fills in its base. */
   baseUrl: string;
   path: string;
+  shownPath?: string;
   params: QueryMap | undefined;
   body: string | undefined;
   /** The call's own headers, over the defaults. */
@@ -203,6 +204,7 @@ export class HttpManagerImpl implements HttpManager {
     return this.sendOnApiClient({
       method,
       path,
+      ...(options.shownPath ? { shownPath: options.shownPath } : {}),
       // An empty base is filled in by the main client.
       baseUrl: options.customBaseUrl || '',
       params: options.params ? { ...options.params } : undefined,
@@ -255,6 +257,7 @@ export class HttpManagerImpl implements HttpManager {
       method: WIRE_METHOD[call.method],
       baseUrl,
       path: call.path,
+      ...(call.shownPath ? { shownPath: call.shownPath } : {}),
       url: withQuery(joinUrl(baseUrl, call.path), call.params),
       headers: mergedHeaders(this.options.headers, call.callHeaders),
       body: call.body,
@@ -273,13 +276,13 @@ export class HttpManagerImpl implements HttpManager {
     }
     if (!this.options.validateStatus(answer.status)) this.fail(new HttpFailure('status', request, answer), observers);
     const response: HttpResponse = { status: answer.status, data: answer.data ?? '', headers: answer.headers };
-    debugPrint(`RESPONSE[${response.status}] => PATH: ${request.path}`);
+    debugPrint(`RESPONSE[${response.status}] => PATH: ${request.shownPath ?? request.path}`);
     notify(observers, (o) => o.onResponse(request, response));
     return response;
   }
 
   private fail(failure: HttpFailure, observers: readonly HttpExchangeObserver[]): never {
-    debugPrint(`ERROR[${failure.status}] => PATH: ${failure.request.path}`);
+    debugPrint(`ERROR[${failure.status}] => PATH: ${failure.request.shownPath ?? failure.request.path}`);
     notify(observers, (o) => o.onError(failure));
     throw failure;
   }

@@ -25,7 +25,7 @@ function safePath(url: string | undefined): string {
 
 export function failureMessage(error: HttpFailure, status: number): string {
   const method = error.request.method.toUpperCase() || 'REQUEST';
-  return `Request failed: ${method} ${safePath(error.request.path)} → ${status}`;
+  return `Request failed: ${method} ${safePath(error.request.shownPath ?? error.request.path)} → ${status}`;
 }
 
 function reportToCrashes(message: string, stackTrace: string | null): void {

@@ -1,8 +1,6 @@
 import type { AppBloc } from '../../../../app/logic/AppBloc';
 import { Cubit } from '../../../../core/bloc/Cubit';
-import { CustomHeaders, NoParams } from '../../../../core/common/domain/usecases/UseCase';
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
+import { NoParams, type CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import type { GetContactInfo } from '../../domain/usecases/GetContactInfo';
 import { ContactInfoState } from './ContactInfoState';
 
@@ -14,7 +12,8 @@ export class ContactInfoCubit extends Cubit<ContactInfoState> {
   constructor(
     private readonly getContactInfo: GetContactInfo,
     appBloc: Pick<AppBloc, 'listen'>,
-    private readonly headers: () => CustomHeaders = () => new CustomHeaders(serviceLocator.get(Tokens.AppSettings)),
+    // Made for each load: the language and the mode change during a run.
+    private readonly headers: () => CustomHeaders,
   ) {
     super(ContactInfoState.initial());
     this.appBlocSubscription = appBloc.listen(() => void this.getData());

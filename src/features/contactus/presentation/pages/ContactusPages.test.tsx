@@ -1,17 +1,14 @@
 // @vitest-environment happy-dom
-import { IonApp, IonContent, IonPage, IonRouterOutlet, IonTabs, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
+import { IonContent, IonPage, IonRouterOutlet, IonTabs, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppEvent } from '../../../../app/logic/app_state';
-import { AppRouter } from '../../../../app/routes/AppRouter';
-import { AppRouterOutlet, useMainTabRoutes } from '../../../../app/routes/AppRouterOutlet';
-import type { RoutePageProps, RoutePages } from '../../../../app/routes/pages';
-import { RootHoldersProvider } from '../../../../app/widget/RootHolders';
+import { useMainTabRoutes } from '../../../../app/routes/AppRouterOutlet';
+import type { RoutePageProps, RoutePages } from '../../../../app/routes/routePage';
+import { mountRoutes } from '../../../../app/routes/testing/routeHarness';
 import { FakeHttpManager, type FakeAnswer } from '../../../../core/common/data/testing/fakeHttpManager';
+import { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { initTestTranslations, installKitFakes, type KitFakes } from '../../../../core/common/widgets/statusViews.testing';
-import { localization } from '../../../../core/utils/helpers/localization';
 import { setLogSink } from '../../../../core/utils/helpers/logger';
 import { UrlLauncher } from '../../../../core/utils/managers/url_launcher/UrlLauncher';
 import { serviceLocator } from '../../../../injection/serviceLocator';
@@ -67,7 +64,12 @@ beforeEach(async () => {
   );
   serviceLocator.registerFactory(
     Tokens.ContactInfoCubit,
-    () => new ContactInfoCubit(new GetContactInfo(new ContactInfoRepositoryImpl(new ContactInfoDataSourceImpl(http))), fakes.appBloc),
+    () =>
+      new ContactInfoCubit(
+        new GetContactInfo(new ContactInfoRepositoryImpl(new ContactInfoDataSourceImpl(http))),
+        fakes.appBloc,
+        () => new CustomHeaders(serviceLocator.get(Tokens.AppSettings)),
+      ),
   );
 });
 
@@ -103,17 +105,7 @@ const pages: RoutePages = {
 };
 
 function mount(start: '/main/contactusTab' | '/contactus') {
-  return render(
-    <I18nextProvider i18n={localization}>
-      <IonApp>
-        <RootHoldersProvider>
-          <IonReactMemoryRouter initialEntries={[start]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-            <AppRouterOutlet router={new AppRouter()} pages={pages} />
-          </IonReactMemoryRouter>
-        </RootHoldersProvider>
-      </IonApp>
-    </I18nextProvider>,
-  );
+  return mountRoutes({ pages, start }).result;
 }
 
 const row = (key: string) => document.querySelector(`[data-contact-row="${key}"]`) as HTMLElement | null;

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import type { RoutePageProps } from '../../../../app/routes/pages';
+import type { RoutePageProps } from '../../../../app/routes/routePage';
 import { ActivationProcessMessage } from '../../../../core/common/widgets/ActivationProcessMessage';
 import { AppBarView } from '../../../../core/common/widgets/AppBarView';
 import { ContactUsBody } from '../widgets/ContactUsBody';

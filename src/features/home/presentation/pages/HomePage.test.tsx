@@ -45,7 +45,7 @@ describe('HomePage: the account part', () => {
     h.userAnswers.push(right(subscriber(h.settings)));
     await mountHome();
     const header = await screen.findByTestId('home-header');
-    expect(header.textContent).toContain('Aram Jalal,');
+    expect(header.textContent).toContain('\u2068Aram Jalal\u2069,');
     expect(header.textContent).toContain('Fiber 50 Mbps - Monthly');
     expect(within(header).getAllByTestId('package-expiry').map((e) => e.textContent)).toEqual(['Fiber 50:12d 5h 30m left']);
     // The record keeps the bar in its own order: each later segment over the earlier ones.

@@ -1,5 +1,4 @@
-import { serviceLocator } from '../../../../injection/serviceLocator';
-import { Tokens } from '../../../../injection/tokens';
+export { localeCountryIsUs } from '../../../../core/utils/helpers/localeCountry';
 
 /** Fixed heights, so that placeholders keep the place of what loads into them. */
 export const HomeSizes = {
@@ -10,11 +9,6 @@ export const HomeSizes = {
   registerCard: 185,
 } as const;
 
-/** English lays bars and lists out from the left; Kurdish and Arabic from the right. */
-export function localeCountryIsUs(): boolean {
-  const settings = serviceLocator.isRegistered(Tokens.AppSettings) ? serviceLocator.get(Tokens.AppSettings) : null;
-  return (settings?.selectedLanguage.locale ?? 'en-US').endsWith('-US');
-}
 
 /**
  * A plan price with the grouping pattern "#,###" (the Iraqi format), in every language and

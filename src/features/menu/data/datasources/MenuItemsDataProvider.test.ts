@@ -1,16 +1,13 @@
 import { appsOutline, chatbubblesOutline, chatboxEllipsesOutline, helpCircleOutline, mapOutline } from 'ionicons/icons';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../../../app/logic/AppSettings';
-import { DatabaseManagerImpl } from '../../../../core/utils/managers/database/DatabaseManager';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import type { MenuItemContext } from '../models/MenuItemModel';
 import { MenuItemsDataProvider } from './MenuItemsDataProvider';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 let settings: AppSettings;
 beforeEach(async () => {
-  const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ settings } = await settingsInMemory());
 });
 
 const translated = (key: string) => `tr:${key}`;

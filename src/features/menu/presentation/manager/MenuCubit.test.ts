@@ -2,22 +2,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../../../../app/logic/AppSettings';
 import { AppEvent } from '../../../../app/logic/app_state';
 import { FakeAppBloc } from '../../../../core/common/widgets/statusViews.testing';
-import { DatabaseManagerImpl } from '../../../../core/utils/managers/database/DatabaseManager';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { MenuItemsDataProvider } from '../../data/datasources/MenuItemsDataProvider';
 import { deepEqual } from '../../../../core/bloc/equality';
 import type { MenuItemModel } from '../../data/models/MenuItemModel';
 import { MenuCubit } from './MenuCubit';
 import { MenuState } from './MenuState';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 let settings: AppSettings;
 let appBloc: FakeAppBloc;
 let language: Record<string, string>;
 
 beforeEach(async () => {
-  const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-  await db.openBox();
-  settings = new AppSettings(db);
+  ({ settings } = await settingsInMemory());
   appBloc = new FakeAppBloc();
   language = { Services: 'Services', FAQ: 'FAQ', MapAppRouter: 'Map', Help: 'Help', Register_for_us: 'Register' };
 });

@@ -2,10 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings, StoreKeys } from '../../../../app/logic/AppSettings';
 import { Languages, type AppLocale, type Language } from '../../../../core/constants/languages';
 import { ThemeModesData } from '../../../../core/constants/themeModes';
-import { DatabaseManagerImpl } from '../../../../core/utils/managers/database/DatabaseManager';
 import type { ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import { changeLanguage, changeTheme, themeTitle } from './settingsActions';
+import { settingsInMemory } from '../../../../app/logic/testing/settingsInMemory';
 
 const [kurdish, arabic, english] = new Languages().languagesData as [Language, Language, Language];
 
@@ -58,9 +57,7 @@ describe('changeTheme', () => {
   const appBloc = { add: (event: { kind: string }) => void events.push(event.kind) };
 
   beforeEach(async () => {
-    const db = new DatabaseManagerImpl(new MemoryKeyValueStore());
-    await db.openBox();
-    settings = new AppSettings(db);
+    ({ settings } = await settingsInMemory());
     settings.themeID = 0;
     events = [];
   });

@@ -1,17 +1,12 @@
 // @vitest-environment happy-dom
-import { IonApp, IonContent, IonPage, IonRouterOutlet, IonTabs, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppEvent } from '../../../../app/logic/app_state';
-import { AppRouter } from '../../../../app/routes/AppRouter';
-import { AppRouterOutlet, useMainTabRoutes } from '../../../../app/routes/AppRouterOutlet';
-import type { RoutePages } from '../../../../app/routes/pages';
-import { RootHoldersProvider } from '../../../../app/widget/RootHolders';
+import type { RoutePages } from '../../../../app/routes/routePage';
+import { mountRoutes, plainPage, shownPage, TabShell } from '../../../../app/routes/testing/routeHarness';
 import { closeAllDialogs } from '../../../../core/common/widgets/DialogHost';
 import { initTestTranslations, installKitFakes, type KitFakes } from '../../../../core/common/widgets/statusViews.testing';
-import { localization } from '../../../../core/utils/helpers/localization';
 import { setLogSink } from '../../../../core/utils/helpers/logger';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
@@ -41,29 +36,8 @@ beforeAll(async () => {
   });
 });
 
-function plainPage(label: string) {
-  return function TestPage() {
-    return (
-      <IonPage>
-        <IonContent>{label}</IonContent>
-      </IonPage>
-    );
-  };
-}
-
-function Main() {
-  const tabRoutes = useMainTabRoutes();
-  return (
-    <IonPage>
-      <IonTabs>
-        <IonRouterOutlet>{tabRoutes}</IonRouterOutlet>
-      </IonTabs>
-    </IonPage>
-  );
-}
-
 const pages: RoutePages = {
-  MainAppRouter: Main,
+  MainAppRouter: TabShell,
   MenuAppRouter: MenuPage,
   HelpAppRouter: plainPage('help page'),
   FaqAppRouter: plainPage('faq page'),
@@ -84,27 +58,11 @@ afterEach(() => {
 });
 
 async function mountMenu() {
-  render(
-    <I18nextProvider i18n={localization}>
-      <IonApp>
-        <RootHoldersProvider>
-          <IonReactMemoryRouter initialEntries={['/main/menu']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-            <AppRouterOutlet router={new AppRouter()} pages={pages} />
-          </IonReactMemoryRouter>
-        </RootHoldersProvider>
-      </IonApp>
-    </I18nextProvider>,
-  );
+  mountRoutes({ pages, start: '/main/menu' });
   await screen.findByText('Settings');
 }
 
 const rows = () => [...document.querySelectorAll('nav button')].map((b) => b.textContent);
-
-/** The text of the page in front; covered pages stay mounted but hidden. */
-function shownPage(): string {
-  const visible = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter((el) => !el.classList.contains('ion-page-hidden'));
-  return visible.at(-1)?.textContent ?? '';
-}
 
 describe('MenuPage', () => {
   it('shows the guest three entries and a subscriber five, changing without leaving the page', async () => {

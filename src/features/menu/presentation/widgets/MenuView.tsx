@@ -4,16 +4,12 @@ import { useAppNavigation } from '../../../../app/routes/useAppNavigation';
 import { useCubitState } from '../../../../core/bloc/useCubit';
 import { showDialog } from '../../../../core/common/widgets/DialogHost';
 import { Tokens } from '../../../../injection/tokens';
-import type { ServiceToken } from '../../../../injection/serviceLocator';
-import type { Cubit } from '../../../../core/bloc/Cubit';
 import type { MenuCubit } from '../manager/MenuCubit';
 import type { MenuItemContext } from '../../data/models/MenuItemModel';
 import { MenuItemsList } from './MenuItemsList';
 import { RegisterTypeDialog } from '../../../../core/common/widgets/RegisterTypeDialog';
 
-// useRootHolder takes Cubit<unknown>, which a holder of a narrower state does not fit.
-const menuCubitToken = Tokens.MenuCubit as unknown as ServiceToken<Cubit<unknown>>;
-const useMenuCubit = (): MenuCubit => useRootHolder(menuCubitToken) as unknown as MenuCubit;
+const useMenuCubit = (): MenuCubit => useRootHolder(Tokens.MenuCubit);
 
 /** The entries of the current menu state, both members alike. */
 export function MenuView() {

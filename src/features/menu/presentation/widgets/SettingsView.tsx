@@ -10,7 +10,7 @@ import { DynamicSizeIcon } from '../../../../core/common/widgets/DynamicSizeIcon
 import { TextView } from '../../../../core/common/widgets/TextView';
 import type { Language } from '../../../../core/constants/languages';
 import type { ThemeModeData } from '../../../../core/constants/themeModes';
-import { isDarkMode } from '../../../../core/utils/helpers/isDarkMode';
+import { themeIsDark } from '../../../../core/utils/helpers/isDarkMode';
 import { currentLocale, setLocale } from '../../../../core/utils/helpers/localization';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
 import { serviceLocator } from '../../../../injection/serviceLocator';
@@ -18,6 +18,7 @@ import { Tokens } from '../../../../injection/tokens';
 import { changeLanguage, changeTheme, themeTitle } from '../manager/settingsActions';
 import { menuRowTitle } from './MenuOption';
 import styles from './MenuRow.module.css';
+import { messageOf } from '../../../../core/utils/helpers/errorText';
 
 const itemColor = 'var(--kit-color-primary)';
 
@@ -63,7 +64,7 @@ export function SettingsView() {
         serviceLocator.get(Tokens.AppRouter).replace(SplashAppRouter());
       },
       servicesEngine: () => serviceLocator.get(Tokens.ServicesEngine),
-    }).catch((e: unknown) => debugPrint(`language change failed: ${e instanceof globalThis.Error ? e.message : String(e)}`));
+    }).catch((e: unknown) => debugPrint(`language change failed: ${messageOf(e)}`));
   };
 
   return (
@@ -84,7 +85,7 @@ export function SettingsView() {
         }
       />
       <SettingsRow
-        icon={isDarkMode(settings) ? moonOutline : sunnyOutline}
+        icon={themeIsDark(settings) ? moonOutline : sunnyOutline}
         title={t('Mode')}
         trailing={
           <DropDownButton<ThemeModeData>
