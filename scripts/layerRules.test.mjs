@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
@@ -13,6 +14,12 @@ beforeAll(() => {
   eslint = new ESLint({ cwd: root });
 });
 
+// A probe whose import no longer resolves would pass unnoticed: the rule only sees real files.
+function importsResolve(filePath, code) {
+  const specifiers = [...code.matchAll(/(?:from |import\(|import )'([^']+)'/g)].map((m) => m[1]);
+  return specifiers.every((s) => ['', '.ts', '.tsx'].some((ext) => existsSync(join(root, dirname(filePath), s + ext))));
+}
+
 async function layerErrors(filePath, code) {
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
   return result.messages.filter((m) => m.ruleId === 'import-x/no-restricted-paths').map((m) => m.message);
@@ -23,7 +30,7 @@ describe('layer rules', () => {
     {
       name: 'a feature importing another feature',
       file: 'src/features/menu/presentation/pages/Probe.tsx',
-      code: "import { HomeState } from '../../../home/presentation/manager/HomeState';\nexport const a = HomeState;\n",
+      code: "import { HomeState } from '../../../home/presentation/cubit/HomeState';\nexport const a = HomeState;\n",
       says: 'A feature never imports another feature',
     },
     {
@@ -35,13 +42,13 @@ describe('layer rules', () => {
     {
       name: "a feature's test importing another feature",
       file: 'src/features/menu/presentation/pages/Probe.test.tsx',
-      code: "import { HomeState } from '../../../home/presentation/manager/HomeState';\nexport const a = HomeState;\n",
+      code: "import { HomeState } from '../../../home/presentation/cubit/HomeState';\nexport const a = HomeState;\n",
       says: 'A feature never imports another feature',
     },
     {
       name: 'the shared layer importing a feature',
       file: 'src/core/common/widgets/Probe.tsx',
-      code: "import { HomeState } from '../../../features/home/presentation/manager/HomeState';\nexport const a = HomeState;\n",
+      code: "import { HomeState } from '../../../features/home/presentation/cubit/HomeState';\nexport const a = HomeState;\n",
       says: 'never imports one',
     },
     {
@@ -65,7 +72,7 @@ describe('layer rules', () => {
     {
       name: 'the domain importing presentation',
       file: 'src/features/home/domain/usecases/Probe.ts',
-      code: "import { HomeState } from '../../presentation/manager/HomeState';\nexport const a = HomeState;\n",
+      code: "import { HomeState } from '../../presentation/cubit/HomeState';\nexport const a = HomeState;\n",
       says: 'The domain layer knows nothing of views',
     },
     {
@@ -87,6 +94,7 @@ describe('layer rules', () => {
       says: 'never imports the stand-in API',
     },
   ])('rejects $name', async ({ file, code, says }) => {
+    expect(importsResolve(file, code)).toBe(true);
     const errors = await layerErrors(file, code);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toContain(says);
@@ -100,6 +108,8 @@ describe('layer rules', () => {
     { name: 'a feature using the shared layer', file: 'src/features/menu/Probe.ts', target: '../../core/common/presentation/cubit/CalenderCubit' },
     { name: 'a feature using its own layers', file: 'src/features/home/presentation/Probe.ts', target: '../domain/entities/HomeEntity' },
   ])('allows $name', async ({ file, target }) => {
-    expect(await layerErrors(file, `import * as probe from '${target}';\nexport { probe };\n`)).toEqual([]);
+    const code = `import * as probe from '${target}';\nexport { probe };\n`;
+    expect(importsResolve(file, code)).toBe(true);
+    expect(await layerErrors(file, code)).toEqual([]);
   });
 });

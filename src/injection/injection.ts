@@ -62,14 +62,14 @@ import { HomeRepositoryImpl } from '../features/home/data/repositories/HomeRepos
 import { GetHomeData } from '../features/home/domain/usecases/GetHomeData';
 import { CalenderManagerImpl } from '../core/utils/managers/calendar/CalenderManager';
 import { GetLoan } from '../features/home/domain/usecases/GetLoan';
-import { LoanCubit } from '../features/home/presentation/cubits/LoanCubit';
+import { LoanCubit } from '../features/home/presentation/cubit/LoanCubit';
 import { CalenderEventRepositoryImpl } from '../core/common/data/repositories/CalenderEventRepositoryImpl';
 import { GetExpiryEvent } from '../core/common/domain/usecases/GetExpiryEvent';
 import { AddExpiryEvent } from '../core/common/domain/usecases/AddExpiryEvent';
 import { DeleteExpiryEvent } from '../core/common/domain/usecases/DeleteExpiryEvent';
 import { CalenderCubit } from '../core/common/presentation/cubit/CalenderCubit';
-import { HomeCubit } from '../features/home/presentation/manager/HomeCubit';
-import { UserCubit } from '../features/home/presentation/manager/UserCubit';
+import { HomeCubit } from '../features/home/presentation/cubit/HomeCubit';
+import { UserCubit } from '../features/home/presentation/cubit/UserCubit';
 import { ContactInfoDataSourceImpl } from '../features/contactus/data/datasources/ContactInfoDataSource';
 import { ContactInfoRepositoryImpl } from '../features/contactus/data/repositories/ContactInfoRepositoryImpl';
 import { GetContactInfo } from '../features/contactus/domain/usecases/GetContactInfo';
@@ -79,7 +79,7 @@ import { SubscriptionHistoryDataSourceImpl } from '../core/common/data/datasourc
 import { SubscriptionHistoryRepositoryImpl } from '../core/common/data/repositories/SubscriptionHistoryRepositoryImpl';
 import { GetSubscriptionHistory } from '../core/common/domain/usecases/GetSubscriptionHistory';
 import { MenuItemsDataProvider } from '../features/menu/data/datasources/MenuItemsDataProvider';
-import { MenuCubit } from '../features/menu/presentation/manager/MenuCubit';
+import { MenuCubit } from '../features/menu/presentation/cubit/MenuCubit';
 
 import { PermissionHelper } from '../features/redeem/data/datasources/PermissionHelper';
 import type { GmsLocationManager } from '../core/utils/managers/location/GmsLocationManager';
@@ -91,7 +91,7 @@ import { RedeemRepositoryImpl } from '../features/redeem/data/repositories/Redee
 import { CheckCameraPermissionRepositoryImpl } from '../features/redeem/data/repositories/CheckCameraPermissionRepositoryImpl';
 import { PinRedeem } from '../features/redeem/domain/usecases/PinRedeem';
 import { CheckCameraPermission } from '../features/redeem/domain/usecases/CheckCameraPermission';
-import { RedeemCubit } from '../features/redeem/presentation/manager/RedeemCubit';
+import { RedeemCubit } from '../features/redeem/presentation/cubit/RedeemCubit';
 import { mapClasses } from '../features/map/loadMapClasses';
 import { historyClasses, notificationClasses, profileClasses, registrationClasses, speedTestClasses } from './lateClasses';
 import { deviceLanguageCode, isAndroidDevice } from '../core/utils/managers/speed_test/deviceLanguage';

@@ -38,8 +38,8 @@ import type { GetUserInfo } from '../core/common/domain/usecases/GetUserInfo';
 import type { HomeDataSource } from '../features/home/data/datasources/HomeDataSource';
 import type { HomeRepository } from '../features/home/domain/repositories/HomeRepository';
 import type { GetHomeData } from '../features/home/domain/usecases/GetHomeData';
-import type { HomeCubit } from '../features/home/presentation/manager/HomeCubit';
-import type { UserCubit } from '../features/home/presentation/manager/UserCubit';
+import type { HomeCubit } from '../features/home/presentation/cubit/HomeCubit';
+import type { UserCubit } from '../features/home/presentation/cubit/UserCubit';
 import type { SubscriptionHistoryDataSource } from '../core/common/data/datasources/SubscriptionHistoryDataSource';
 import type { SubscriptionHistoryRepository } from '../core/common/domain/repositories/SubscriptionHistoryRepository';
 import type { GetSubscriptionHistory } from '../core/common/domain/usecases/GetSubscriptionHistory';
@@ -51,7 +51,7 @@ import type { ContactInfoRepository } from '../features/contactus/domain/reposit
 import type { GetContactInfo } from '../features/contactus/domain/usecases/GetContactInfo';
 import type { ContactInfoCubit } from '../features/contactus/presentation/cubit/ContactInfoCubit';
 import type { MenuItemsDataProvider } from '../features/menu/data/datasources/MenuItemsDataProvider';
-import type { MenuCubit } from '../features/menu/presentation/manager/MenuCubit';
+import type { MenuCubit } from '../features/menu/presentation/cubit/MenuCubit';
 import type { PermissionHelper } from '../features/redeem/data/datasources/PermissionHelper';
 import type { GmsLocationManager } from '../core/utils/managers/location/GmsLocationManager';
 import type { HmsLocationManager } from '../core/utils/managers/location/HmsLocationManager';
@@ -62,7 +62,7 @@ import type { RedeemRepository } from '../features/redeem/domain/repositories/Re
 import type { CheckCameraPermissionRepository } from '../features/redeem/domain/repositories/CheckCameraPermissionRepository';
 import type { PinRedeem } from '../features/redeem/domain/usecases/PinRedeem';
 import type { CheckCameraPermission } from '../features/redeem/domain/usecases/CheckCameraPermission';
-import type { RedeemCubit } from '../features/redeem/presentation/manager/RedeemCubit';
+import type { RedeemCubit } from '../features/redeem/presentation/cubit/RedeemCubit';
 import type {
   NotificationDatasource,
   NotificationDeleteDataSource,
@@ -94,7 +94,7 @@ import type { UserLocationCubit } from '../features/map/presentation/cubit/UserL
 
 import type { CalenderManager } from '../core/utils/managers/calendar/CalenderManager';
 import type { GetLoan } from '../features/home/domain/usecases/GetLoan';
-import type { LoanCubit } from '../features/home/presentation/cubits/LoanCubit';
+import type { LoanCubit } from '../features/home/presentation/cubit/LoanCubit';
 import type { CalenderEventsRepository } from '../core/common/domain/repositories/CalenderEventsRepository';
 import type { GetExpiryEvent } from '../core/common/domain/usecases/GetExpiryEvent';
 import type { AddExpiryEvent } from '../core/common/domain/usecases/AddExpiryEvent';
@@ -107,9 +107,9 @@ import type { PackagesRepository } from '../features/regestraion_form/domain/rep
 import type { RegistrationRepository } from '../features/regestraion_form/domain/repositories/RegistrationRepository';
 import type { GetPackages } from '../features/regestraion_form/domain/usecases/GetPackages';
 import type { SubmitRegister } from '../features/regestraion_form/domain/usecases/SubmitRegister';
-import type { PackagesCubit } from '../features/regestraion_form/presentation/manager/PackagesCubit';
-import type { BuildingTypeFormCubit } from '../features/regestraion_form/presentation/manager/BuildingTypeFormCubit';
-import type { RegisterCubit } from '../features/regestraion_form/presentation/manager/RegisterCubit';
+import type { PackagesCubit } from '../features/regestraion_form/presentation/cubit/PackagesCubit';
+import type { BuildingTypeFormCubit } from '../features/regestraion_form/presentation/cubit/BuildingTypeFormCubit';
+import type { RegisterCubit } from '../features/regestraion_form/presentation/cubit/RegisterCubit';
 
 const t = <T>(name: string) => new ServiceToken<T>(name);
 

@@ -5,24 +5,24 @@ import type { ConnectivityFacility } from './network/ConnectivityFacility';
 import { CapacitorConnectivity } from './network/capacitorConnectivity';
 import type { AppLifecycleFacility } from './lifecycle/AppLifecycleFacility';
 import { CapacitorLifecycle } from './lifecycle/capacitorLifecycle';
-import type { MobileServicesFacility } from './mobileServices/MobileServicesFacility';
-import { WebMobileServices } from './mobileServices/webMobileServices';
-import { NativeMobileServices } from './mobileServices/nativeMobileServices';
+import type { MobileServicesFacility } from './mobile_services/MobileServicesFacility';
+import { WebMobileServices } from './mobile_services/webMobileServices';
+import { NativeMobileServices } from './mobile_services/nativeMobileServices';
 import type { AnalyticsFacility } from './analytics/AnalyticsFacility';
 import { FirebaseAnalyticsFacility } from './analytics/firebaseAnalytics';
 import { RecordingAnalyticsFacility } from './analytics/recordingAnalytics';
-import type { CrashReportFacility } from './crashReports/CrashReportFacility';
-import { FirebaseCrashlyticsFacility } from './crashReports/firebaseCrashlytics';
-import { RecordingCrashReportFacility } from './crashReports/recordingCrashReports';
+import type { CrashReportFacility } from './crash_reports/CrashReportFacility';
+import { FirebaseCrashlyticsFacility } from './crash_reports/firebaseCrashlytics';
+import { RecordingCrashReportFacility } from './crash_reports/recordingCrashReports';
 import type { PerformanceFacility } from './performance/PerformanceFacility';
 import { NoopPerformanceFacility } from './performance/noopPerformance';
 import { FirebasePerformanceFacility } from './performance/firebasePerformance';
 import type { ReachabilityProbeFacility } from './reachability/ReachabilityProbeFacility';
 import { WebReachabilityProbe } from './reachability/webReachabilityProbe';
 import { NativeReachabilityProbe } from './reachability/nativeReachabilityProbe';
-import type { UrlLauncherFacility } from './urlLauncher/UrlLauncherFacility';
-import { WebUrlLauncher } from './urlLauncher/webUrlLauncher';
-import { NativeUrlLauncher } from './urlLauncher/nativeUrlLauncher';
+import type { UrlLauncherFacility } from './url_launcher/UrlLauncherFacility';
+import { WebUrlLauncher } from './url_launcher/webUrlLauncher';
+import { NativeUrlLauncher } from './url_launcher/nativeUrlLauncher';
 import type { PushFacility } from './push/PushFacility';
 import { WebPush } from './push/webPush';
 import { FirebaseMessagingPush } from './push/firebaseMessagingPush';
@@ -33,23 +33,23 @@ import { CapacitorBadge } from './badge/capacitorBadge';
 import type { LinkFacility } from './links/LinkFacility';
 import { WebLinks } from './links/webLinks';
 import { CapacitorLinks } from './links/capacitorLinks';
-import type { HomeWidgetFacility } from './homeWidget/HomeWidgetFacility';
-import { WebHomeWidget } from './homeWidget/webHomeWidget';
-import { NativeHomeWidget } from './homeWidget/nativeHomeWidget';
+import type { HomeWidgetFacility } from './home_widget/HomeWidgetFacility';
+import { WebHomeWidget } from './home_widget/webHomeWidget';
+import { NativeHomeWidget } from './home_widget/nativeHomeWidget';
 import type { CameraFacility } from './camera/CameraFacility';
 import type { KeyboardFacility } from './keyboard/KeyboardFacility';
 import { WebKeyboard } from './keyboard/webKeyboard';
 import { NativeKeyboard } from './keyboard/nativeKeyboard';
-import type { PackageInfoFacility } from './packageInfo/PackageInfoFacility';
-import { WebPackageInfo } from './packageInfo/webPackageInfo';
-import { NativePackageInfo } from './packageInfo/nativePackageInfo';
+import type { PackageInfoFacility } from './package_info/PackageInfoFacility';
+import { WebPackageInfo } from './package_info/webPackageInfo';
+import { NativePackageInfo } from './package_info/nativePackageInfo';
 import type { HttpFacility } from './http/HttpFacility';
 import { WebHttp } from './http/webHttp';
 import { NativeHttp } from './http/nativeHttp';
 import { engineTimeZone, type CalendarFacility } from './calendar/CalendarFacility';
 import type { HuaweiLocationFacility, LocationFacility } from './location/LocationFacility';
 import { lazyFacility } from './lazyFacility';
-import type { FloatingWebViewFacility } from './speedTest/FloatingWebViewFacility';
+import type { FloatingWebViewFacility } from './speed_test/FloatingWebViewFacility';
 import { buildSettings } from '../core/constants/buildSettings';
 import { afterFirstUse } from '../core/utils/helpers/later';
 
@@ -105,7 +105,7 @@ function nativePlatform(): Platform {
     keyboard: new NativeKeyboard(),
     packageInfo: new NativePackageInfo(),
     calendar: lazyFacility<CalendarFacility>(async () => new (await import('./calendar/nativeCalendar')).NativeCalendar(), { localTimeZone: engineTimeZone }),
-    floatingWebView: lazyFacility<FloatingWebViewFacility>(async () => new (await import('./speedTest/nativeFloatingWebView')).NativeFloatingWebView(), {}),
+    floatingWebView: lazyFacility<FloatingWebViewFacility>(async () => new (await import('./speed_test/nativeFloatingWebView')).NativeFloatingWebView(), {}),
     ...lazyLocation(async () => {
       const { NativeLocation, NativeHuaweiLocation } = await import('./location/nativeLocation');
       const location = new NativeLocation();
@@ -141,7 +141,7 @@ function webPlatform(): Platform {
     packageInfo: new WebPackageInfo(),
     // The plugin only writes .ics files on the web: our own calendar keeps events in localStorage.
     calendar: lazyFacility<CalendarFacility>(async () => new (await import('./calendar/webCalendar')).WebCalendar(), { localTimeZone: engineTimeZone }),
-    floatingWebView: lazyFacility<FloatingWebViewFacility>(async () => new (await import('./speedTest/webFloatingWebView')).WebFloatingWebView(), {}),
+    floatingWebView: lazyFacility<FloatingWebViewFacility>(async () => new (await import('./speed_test/webFloatingWebView')).WebFloatingWebView(), {}),
     ...lazyLocation(async () => {
       const { WebLocation, WebHuaweiLocation } = await import('./location/webLocation');
       const location = new WebLocation();

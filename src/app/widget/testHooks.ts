@@ -5,7 +5,7 @@ import { platform } from '../../platform/select';
 import { breakRendering } from './RenderFaultProbe';
 import { translate } from '../../core/utils/helpers/localization';
 import type { RecordingAnalyticsFacility } from '../../platform/analytics/recordingAnalytics';
-import type { LaunchTarget, UrlLauncherFacility } from '../../platform/urlLauncher/UrlLauncherFacility';
+import type { LaunchTarget, UrlLauncherFacility } from '../../platform/url_launcher/UrlLauncherFacility';
 
 declare global {
   interface Window {

@@ -6,6 +6,6 @@ export { PackagesRepositoryImpl } from './data/repositories/PackagesRepositoryIm
 export { RegistrationRepositoryImpl } from './data/repositories/RegistrationRepositoryImpl';
 export { GetPackages } from './domain/usecases/GetPackages';
 export { SubmitRegister, registrationHeaders } from './domain/usecases/SubmitRegister';
-export { PackagesCubit } from './presentation/manager/PackagesCubit';
-export { BuildingTypeFormCubit } from './presentation/manager/BuildingTypeFormCubit';
-export { RegisterCubit } from './presentation/manager/RegisterCubit';
+export { PackagesCubit } from './presentation/cubit/PackagesCubit';
+export { BuildingTypeFormCubit } from './presentation/cubit/BuildingTypeFormCubit';
+export { RegisterCubit } from './presentation/cubit/RegisterCubit';

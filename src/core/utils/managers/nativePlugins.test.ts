@@ -36,8 +36,8 @@ function eventsOf(web: WebInterface): string[] {
 }
 
 const plugins = [
-  { jsName: 'MobileServices', web: { file: 'src/platform/mobileServices/nativeMobileServices.ts', name: 'MobileServicesPlugin' }, className: 'MobileServicesPlugin', ios: true },
-  { jsName: 'HomeWidget', web: { file: 'src/platform/homeWidget/nativeHomeWidget.ts', name: 'HomeWidgetPlugin' }, className: 'HomeWidgetPlugin', ios: true },
+  { jsName: 'MobileServices', web: { file: 'src/platform/mobile_services/nativeMobileServices.ts', name: 'MobileServicesPlugin' }, className: 'MobileServicesPlugin', ios: true },
+  { jsName: 'HomeWidget', web: { file: 'src/platform/home_widget/nativeHomeWidget.ts', name: 'HomeWidgetPlugin' }, className: 'HomeWidgetPlugin', ios: true },
   { jsName: 'HuaweiPush', web: { file: 'src/platform/push/nativeHuaweiPush.ts', name: 'HuaweiPushPlugin' }, className: 'HuaweiPushPlugin', ios: false },
   { jsName: 'HuaweiLocation', web: { file: 'src/platform/location/huaweiLocationPlugin.ts', name: 'HuaweiLocationPlugin' }, className: 'HuaweiLocationPlugin', ios: false },
 ];

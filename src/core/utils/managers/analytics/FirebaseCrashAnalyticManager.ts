@@ -1,4 +1,4 @@
-import type { CrashReportFacility } from '../../../../platform/crashReports/CrashReportFacility';
+import type { CrashReportFacility } from '../../../../platform/crash_reports/CrashReportFacility';
 import { debugPrint } from '../../helpers/logger';
 import { describeError, stackOf } from '../../helpers/errorText';
 

@@ -1,7 +1,7 @@
-import type { MobileServicesFacility } from '../../../../platform/mobileServices/MobileServicesFacility';
+import type { MobileServicesFacility } from '../../../../platform/mobile_services/MobileServicesFacility';
 
 // Which system the application runs on, for the few answers that differ by it.
-export type { PlatformKind } from '../../../../platform/mobileServices/MobileServicesFacility';
+export type { PlatformKind } from '../../../../platform/mobile_services/MobileServicesFacility';
 
 export enum GmsAndHmsCheckerStatus {
   gms = 'gms',

@@ -3,9 +3,9 @@ import { FirebaseAnalyticsManagerImpl } from './FirebaseAnalyticsManager';
 import { FirebaseCrashAnalyticManagerImpl } from './FirebaseCrashAnalyticManager';
 import { GmsAndHmsChecker, GmsAndHmsCheckerStatus, printStatus } from './GmsAndHmsChecker';
 import { RecordingAnalyticsFacility } from '../../../../platform/analytics/recordingAnalytics';
-import { RecordingCrashReportFacility } from '../../../../platform/crashReports/recordingCrashReports';
-import type { MobileServicesFacility, PlatformKind } from '../../../../platform/mobileServices/MobileServicesFacility';
-import { WebMobileServices } from '../../../../platform/mobileServices/webMobileServices';
+import { RecordingCrashReportFacility } from '../../../../platform/crash_reports/recordingCrashReports';
+import type { MobileServicesFacility, PlatformKind } from '../../../../platform/mobile_services/MobileServicesFacility';
+import { WebMobileServices } from '../../../../platform/mobile_services/webMobileServices';
 
 describe('analytics and crash managers', () => {
   it('drop everything until they hold an instance; nothing is queued for later', async () => {

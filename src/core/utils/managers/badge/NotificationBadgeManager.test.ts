@@ -4,7 +4,7 @@ import { NotificationBadgeManagerImpl } from './NotificationBadgeManager';
 import { DatabaseManagerImpl } from '../database/DatabaseManager';
 import { MemoryKeyValueStore } from '../../../../platform/preferences/memoryKeyValueStore';
 import type { BadgeFacility } from '../../../../platform/badge/BadgeFacility';
-import type { PlatformKind } from '../../../../platform/mobileServices/MobileServicesFacility';
+import type { PlatformKind } from '../../../../platform/mobile_services/MobileServicesFacility';
 
 class FakeBadge implements BadgeFacility {
   readonly calls: string[] = [];

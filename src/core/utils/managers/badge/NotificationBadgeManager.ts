@@ -1,6 +1,6 @@
 import { StoreKeys } from '../../../../app/logic/AppSettings';
 import type { BadgeFacility } from '../../../../platform/badge/BadgeFacility';
-import type { PlatformKind } from '../../../../platform/mobileServices/MobileServicesFacility';
+import type { PlatformKind } from '../../../../platform/mobile_services/MobileServicesFacility';
 import type { DatabaseManager } from '../database/DatabaseManager';
 import { debugPrint } from '../../helpers/logger';
 import { messageOf } from '../../helpers/errorText';

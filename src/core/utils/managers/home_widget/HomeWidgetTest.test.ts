@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HomeiwdgetImp, LOCKED_WIDGET_EXPIRY_DATE, appGroupIdFor } from './HomeWidgetTest';
-import { WebHomeWidget } from '../../../../platform/homeWidget/webHomeWidget';
-import type { HomeWidgetFacility } from '../../../../platform/homeWidget/HomeWidgetFacility';
+import { WebHomeWidget } from '../../../../platform/home_widget/webHomeWidget';
+import type { HomeWidgetFacility } from '../../../../platform/home_widget/HomeWidgetFacility';
 import { setLogSink } from '../../helpers/logger';
 
 type WidgetArgs = [string, string, string, string, string, boolean];

@@ -1,4 +1,4 @@
-import type { HomeWidgetFacility, HomeWidgetProviders } from '../../../../platform/homeWidget/HomeWidgetFacility';
+import type { HomeWidgetFacility, HomeWidgetProviders } from '../../../../platform/home_widget/HomeWidgetFacility';
 import { debugPrint } from '../../helpers/logger';
 import { messageOf } from '../../helpers/errorText';
 

@@ -4,7 +4,7 @@ import { GmsAndHmsChecker } from '../analytics/GmsAndHmsChecker';
 import { FirebaseAnalyticsManagerImpl } from '../analytics/FirebaseAnalyticsManager';
 import { FirebaseCrashAnalyticManagerImpl } from '../analytics/FirebaseCrashAnalyticManager';
 import { RecordingAnalyticsFacility } from '../../../../platform/analytics/recordingAnalytics';
-import { RecordingCrashReportFacility } from '../../../../platform/crashReports/recordingCrashReports';
+import { RecordingCrashReportFacility } from '../../../../platform/crash_reports/recordingCrashReports';
 import { ReachabilityStatus } from '../reachability/ReachabilityStatus';
 import type { HttpManager, HttpMethods, RequestOptions } from '../http/HttpManager';
 import { setLogSink } from '../../helpers/logger';

@@ -1,7 +1,7 @@
 import type { AppSettings } from '../../../../app/logic/AppSettings';
 import { StoreKeys } from '../../../../app/logic/AppSettings';
 import type { AnalyticsFacility } from '../../../../platform/analytics/AnalyticsFacility';
-import type { CrashReportFacility } from '../../../../platform/crashReports/CrashReportFacility';
+import type { CrashReportFacility } from '../../../../platform/crash_reports/CrashReportFacility';
 import type { FirebaseAnalyticsManager } from '../analytics/FirebaseAnalyticsManager';
 import type { FirebaseCrashAnalyticManager } from '../analytics/FirebaseCrashAnalyticManager';
 import { GmsAndHmsCheckerStatus, type GmsAndHmsChecker } from '../analytics/GmsAndHmsChecker';

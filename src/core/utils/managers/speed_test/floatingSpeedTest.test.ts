@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FloatingWebViewOptions } from '../../../../platform/speedTest/FloatingWebViewFacility';
+import type { FloatingWebViewOptions } from '../../../../platform/speed_test/FloatingWebViewFacility';
 
 const opened: Array<{ options: FloatingWebViewOptions; scripts: string[]; closed: boolean; resolve: () => void }> = [];
 

@@ -1,5 +1,5 @@
 import { platform } from '../../../../platform/select';
-import type { FloatingWebViewHandle } from '../../../../platform/speedTest/FloatingWebViewFacility';
+import type { FloatingWebViewHandle } from '../../../../platform/speed_test/FloatingWebViewFacility';
 import { debugPrint } from '../../helpers/logger';
 import { messageOf } from '../../helpers/errorText';
 import { originOf, speedTestScript, type SpeedTestScriptValues } from './speedTestScript';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../helpers/logger';
-import type { LaunchTarget, UrlLauncherFacility } from '../../../../platform/urlLauncher/UrlLauncherFacility';
+import type { LaunchTarget, UrlLauncherFacility } from '../../../../platform/url_launcher/UrlLauncherFacility';
 import { checkLaunchUrl, telUri, UrlLauncher } from './UrlLauncher';
 
 function makeSut(taken = true) {

@@ -1,4 +1,4 @@
-import type { LaunchTarget, UrlLauncherFacility } from '../../../../platform/urlLauncher/UrlLauncherFacility';
+import type { LaunchTarget, UrlLauncherFacility } from '../../../../platform/url_launcher/UrlLauncherFacility';
 import { debugPrint } from '../../helpers/logger';
 
 /** Why an address was not opened. */

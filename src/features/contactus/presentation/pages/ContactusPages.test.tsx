@@ -13,7 +13,7 @@ import { setLogSink } from '../../../../core/utils/helpers/logger';
 import { UrlLauncher } from '../../../../core/utils/managers/url_launcher/UrlLauncher';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
-import type { LaunchTarget } from '../../../../platform/urlLauncher/UrlLauncherFacility';
+import type { LaunchTarget } from '../../../../platform/url_launcher/UrlLauncherFacility';
 import { contactInfoDefaults } from '../../data/contactInfoDefaults';
 import { ContactInfoDataSourceImpl } from '../../data/datasources/ContactInfoDataSource';
 import { ContactInfoRepositoryImpl } from '../../data/repositories/ContactInfoRepositoryImpl';

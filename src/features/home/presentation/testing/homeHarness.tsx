@@ -20,8 +20,8 @@ import { serviceLocator, type ServiceToken } from '../../../../injection/service
 import { ExtraTokens, Tokens } from '../../../../injection/tokens';
 import { HomeEntity, LatestNewsEntity, PackageFeatureEntity, SubscriptionPlan, SubscriptionPlans } from '../../domain/entities/HomeEntity';
 import { GetHomeData } from '../../domain/usecases/GetHomeData';
-import { HomeCubit } from '../manager/HomeCubit';
-import { UserCubit } from '../manager/UserCubit';
+import { HomeCubit } from '../cubit/HomeCubit';
+import { UserCubit } from '../cubit/UserCubit';
 import { HomePage } from '../pages/HomePage';
 
 export const homeTexts: Record<string, string> = {

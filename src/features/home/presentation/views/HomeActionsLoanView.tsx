@@ -12,7 +12,7 @@ import type { UserInfo } from '../../../../core/common/domain/entities/UserInfo'
 import { translate } from '../../../../core/utils/helpers/localization';
 import { isDarkMode } from '../../../../core/utils/helpers/isDarkMode';
 import { useLoanCubit } from './homeActionsHolders';
-import type { LoanCubit } from '../cubits/LoanCubit';
+import type { LoanCubit } from '../cubit/LoanCubit';
 import { HomeActionRow } from './HomeActionRow';
 import styles from './HomeActionsLoanView.module.css';
 

@@ -20,7 +20,7 @@ import { DeleteExpiryEvent } from '../../../../core/common/domain/usecases/Delet
 import { GetExpiryEvent } from '../../../../core/common/domain/usecases/GetExpiryEvent';
 import { GetLoan } from '../../domain/usecases/GetLoan';
 import { CalenderCubit } from '../../../../core/common/presentation/cubit/CalenderCubit';
-import { LoanCubit } from '../cubits/LoanCubit';
+import { LoanCubit } from '../cubit/LoanCubit';
 import { HomeActionsView } from './HomeActionsView';
 
 const navigation = { navigate: vi.fn(), push: vi.fn(), replace: vi.fn(), pop: vi.fn() };

@@ -13,7 +13,7 @@ import { Tokens } from '../../../../injection/tokens';
 import { HomeActionRow, PlusIcon } from './HomeActionRow';
 import { LoanView } from './HomeActionsLoanView';
 import { EventRemiderView } from './ReminderRowView';
-import { accountFlags, storedIsExpired, type AccountFlags } from '../manager/homeRules';
+import { accountFlags, storedIsExpired, type AccountFlags } from '../cubit/homeRules';
 import styles from './HomeActionsView.module.css';
 
 /** Which actions the account's switches allow, each with its own reading of an unset switch. */

@@ -1,7 +1,7 @@
 import { useRootHolder } from '../../../../app/widget/RootHolders';
 import { Tokens } from '../../../../injection/tokens';
 import type { CalenderCubit } from '../../../../core/common/presentation/cubit/CalenderCubit';
-import type { LoanCubit } from '../cubits/LoanCubit';
+import type { LoanCubit } from '../cubit/LoanCubit';
 
 /** The day-loan holder the root view provides for the whole run. */
 export const useLoanCubit = (): LoanCubit => useRootHolder(Tokens.LoanCubit);

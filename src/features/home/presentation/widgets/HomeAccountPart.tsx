@@ -7,9 +7,9 @@ import { FeatureLockView } from '../../../../core/common/widgets/FeatureLockView
 import { LockType } from '../../../../core/common/widgets/LockType';
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
-import { accountFlags, type AccountFlags } from '../manager/homeRules';
-import type { UserCubit } from '../manager/UserCubit';
-import type { UserState } from '../manager/UserState';
+import { accountFlags, type AccountFlags } from '../cubit/homeRules';
+import type { UserCubit } from '../cubit/UserCubit';
+import type { UserState } from '../cubit/UserState';
 import { SlidableActions, WorldCupBanner } from '../views/HomeActionsView';
 import { EmptyHeader, HomeHeader } from './HomeHeader';
 import { AccountLoadingView } from './HomeSkeletons';

@@ -11,7 +11,7 @@ import { setLogSink } from '../../../../core/utils/helpers/logger';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
 import { MenuItemsDataProvider } from '../../data/datasources/MenuItemsDataProvider';
-import { MenuCubit } from '../manager/MenuCubit';
+import { MenuCubit } from '../cubit/MenuCubit';
 import { MenuPage } from './MenuPage';
 
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../../../app/routes/useAppNavigation';
 import { useCubitState } from '../../../../core/bloc/useCubit';
 import { showDialog } from '../../../../core/common/widgets/DialogHost';
 import { Tokens } from '../../../../injection/tokens';
-import type { MenuCubit } from '../manager/MenuCubit';
+import type { MenuCubit } from '../cubit/MenuCubit';
 import type { MenuItemContext } from '../../data/models/MenuItemModel';
 import { MenuItemsList } from './MenuItemsList';
 import { RegisterTypeDialog } from '../../../../core/common/widgets/RegisterTypeDialog';

@@ -15,7 +15,7 @@ import { currentLocale, setLocale } from '../../../../core/utils/helpers/localiz
 import { debugPrint } from '../../../../core/utils/helpers/logger';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
-import { changeLanguage, changeTheme, themeTitle } from '../manager/settingsActions';
+import { changeLanguage, changeTheme, themeTitle } from '../cubit/settingsActions';
 import { menuRowTitle } from './MenuOption';
 import styles from './MenuRow.module.css';
 import { messageOf } from '../../../../core/utils/helpers/errorText';

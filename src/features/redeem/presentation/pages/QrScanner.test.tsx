@@ -9,12 +9,12 @@ import { closeAllDialogs } from '../../../../core/common/widgets/DialogHost';
 import { KitProviders, initTestTranslations, installKitFakes, type KitFakes } from '../../../../core/common/widgets/statusViews.testing';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
-import { registryRedeemDeps } from '../manager/testing';
+import { registryRedeemDeps } from '../cubit/testing';
 import type { CameraFacility, QrScanOptions } from '../../../../platform/camera/CameraFacility';
 import { PinCodeHelper } from '../../domain/helpers/PinCodeHelper';
 import type { CheckCameraPermission } from '../../domain/usecases/CheckCameraPermission';
 import type { PinRedeem } from '../../domain/usecases/PinRedeem';
-import { RedeemCubit } from '../manager/RedeemCubit';
+import { RedeemCubit } from '../cubit/RedeemCubit';
 import { QrScanner } from './QrScanner';
 
 const navigation = vi.hoisted(() => ({ pop: vi.fn(), push: vi.fn() }));

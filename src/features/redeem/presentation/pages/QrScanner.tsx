@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RoutePageProps } from '../../../../app/routes/routePage';
 import { useAppNavigation } from '../../../../app/routes/useAppNavigation';
-import { useRedeemCubit } from '../manager/useRedeemCubit';
+import { useRedeemCubit } from '../cubit/useRedeemCubit';
 import { showAlertDialog } from '../../../../core/common/widgets/AlertDailogView';
 import { ButtonType, ButtonView } from '../../../../core/common/widgets/ButtonView';
 import { showPermissionDialog } from '../../../../core/common/widgets/PermissionDialogView';

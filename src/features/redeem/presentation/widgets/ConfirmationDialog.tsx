@@ -5,7 +5,7 @@ import { DialogLayout, showDialog, useDialog } from '../../../../core/common/wid
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
 import { pinDigits } from '../../domain/helpers/PinCodeHelper';
-import type { RedeemCubit } from '../manager/RedeemCubit';
+import type { RedeemCubit } from '../cubit/RedeemCubit';
 import styles from './RedeemDialogs.module.css';
 
 export interface ConfirmationDialogProps {

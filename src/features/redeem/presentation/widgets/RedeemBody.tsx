@@ -5,7 +5,7 @@ import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
 import { ImageName, ImageNameHelper, assetUrl } from '../../../../core/constants/imageName';
 import { isDarkMode } from '../../../../core/utils/helpers/isDarkMode';
-import type { RedeemCubit } from '../manager/RedeemCubit';
+import type { RedeemCubit } from '../cubit/RedeemCubit';
 import { RedeemByPinForm } from './RedeemByPinForm';
 import { RedeemByQrView } from './RedeemByQrView';
 import styles from './RedeemBody.module.css';

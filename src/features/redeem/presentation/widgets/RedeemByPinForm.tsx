@@ -10,7 +10,7 @@ import { TextFormFieldView } from '../../../../core/common/widgets/TextFormField
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
 import { formatPin, pinDigits } from '../../domain/helpers/PinCodeHelper';
-import type { RedeemCubit } from '../manager/RedeemCubit';
+import type { RedeemCubit } from '../cubit/RedeemCubit';
 import styles from './RedeemBody.module.css';
 
 const pinMask: readonly TextInputFormatter[] = [(next) => formatPin(next)];

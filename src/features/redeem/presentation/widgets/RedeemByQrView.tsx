@@ -10,7 +10,7 @@ import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
 import { translate } from '../../../../core/utils/helpers/localization';
 import { CAMERA_REFUSED_CODE } from '../../data/repositories/CheckCameraPermissionRepositoryImpl';
-import type { RedeemCubit } from '../manager/RedeemCubit';
+import type { RedeemCubit } from '../cubit/RedeemCubit';
 import styles from './RedeemBody.module.css';
 
 /** The card that asks for the camera and opens the scanner. */

@@ -4,7 +4,7 @@ import { CustomHeaders, NoParams } from '../../../../core/common/domain/usecases
 import { Languages } from '../../../../core/constants/languages';
 import { PackageEntity } from '../../domain/entities/PackageEntity';
 import { GetPackages } from '../../domain/usecases/GetPackages';
-import { PackagesCubit } from '../../presentation/manager/PackagesCubit';
+import { PackagesCubit } from '../../presentation/cubit/PackagesCubit';
 import { PackagesDataSourceImpl } from '../datasources/PackagesDataSource';
 import { PackagesRepositoryImpl } from './PackagesRepositoryImpl';
 

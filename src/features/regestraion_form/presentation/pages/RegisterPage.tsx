@@ -12,7 +12,7 @@ import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
 import { provideRegistrationClasses } from '../../../../injection/lateClasses';
 import * as registrationClasses from '../../registrationClasses';
-import type { PackagesCubit } from '../manager/PackagesCubit';
+import type { PackagesCubit } from '../cubit/PackagesCubit';
 import { BusinessRegisterForm, RegularRegisterForm } from '../widgets/RegisterForms';
 import styles from '../widgets/RegisterForm.module.css';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useCubitState } from '../../../../core/bloc/useCubit';
 import { TextEditingController } from '../../../../core/common/widgets/TextFormFieldView.controller';
 import { BuildingInfoEntity } from '../../domain/entities/BuildingInfoEntity';
-import type { BuildingTypeFormCubit } from '../manager/BuildingTypeFormCubit';
+import type { BuildingTypeFormCubit } from '../cubit/BuildingTypeFormCubit';
 import { TextRow } from './FormRow';
 
 type InfoField = keyof Pick<BuildingInfoEntity, 'buildingNumber' | 'buildingLetter' | 'buildingFloor' | 'zoneLetter' | 'closureNumber' | 'streetNumber'>;

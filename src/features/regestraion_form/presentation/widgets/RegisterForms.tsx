@@ -12,9 +12,9 @@ import { buildingTypeItems, type BuildingTypeEntity } from '../../domain/entitie
 import type { PackageEntity } from '../../domain/entities/PackageEntity';
 import { RegistrationRejected } from '../../domain/entities/RegistrationFailures';
 import { parseWholeNumber } from '../../domain/usecases/SubmitRegister';
-import type { BuildingTypeFormCubit } from '../manager/BuildingTypeFormCubit';
-import type { PackagesCubit } from '../manager/PackagesCubit';
-import type { RegisterCubit } from '../manager/RegisterCubit';
+import type { BuildingTypeFormCubit } from '../cubit/BuildingTypeFormCubit';
+import type { PackagesCubit } from '../cubit/PackagesCubit';
+import type { RegisterCubit } from '../cubit/RegisterCubit';
 import { BuildingInfoForm, useInfoControllers } from './BuildingInfoForm';
 import { FormRow, TextRow, type TextRowProps } from './FormRow';
 import { useFormToast } from './FormToast';

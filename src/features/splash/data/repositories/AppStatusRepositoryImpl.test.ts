@@ -7,7 +7,7 @@ import { setLogSink } from '../../../../core/utils/helpers/logger';
 import { GmsAndHmsChecker } from '../../../../core/utils/managers/analytics/GmsAndHmsChecker';
 import { HttpMethods } from '../../../../core/utils/managers/http/HttpManager';
 import { communicationError } from '../../../../core/utils/managers/http/errorParse';
-import type { MobileServicesFacility, PlatformKind } from '../../../../platform/mobileServices/MobileServicesFacility';
+import type { MobileServicesFacility, PlatformKind } from '../../../../platform/mobile_services/MobileServicesFacility';
 import { AppStatus, UpdateInfo } from '../../domain/entities/AppStatus';
 import { GetAppStatus } from '../../domain/usecases/GetAppStatus';
 import { AppStatusDataSourceImpl } from '../datasources/AppStatusDataSource';
