@@ -7,6 +7,7 @@ import { CardView } from '../../../../core/common/widgets/CardView';
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
 import { RemainingDaysPercentage } from './RemainingDaysPercentage';
+import accountStyles from '../../../../core/common/widgets/AccountHeader.module.css';
 import styles from './HomeHeader.module.css';
 
 const onCard = 'var(--kit-color-on-secondary-container)';
@@ -22,7 +23,7 @@ export function HomeHeader({ userInfo }: { userInfo: UserInfo }) {
       analyticsLabel="show_profile"
       onTap={() => navigation.push(PROFILE_PATH)}
       child={
-        <div className={styles.header} data-testid="home-header">
+        <div className={accountStyles.header} data-testid="home-header">
           <div className={styles.nameRow}>
             {/* The row follows the page; only the name finds its own direction (first-strong
                 isolate), so the comma after it stands at the end in the page's direction. */}
