@@ -1,8 +1,11 @@
 // Pieces every benchmark shares: figures, the goals table, and the application build.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { devApiAddressOverrides } from '../scripts/e2e.mjs';
+import { build, preview } from 'vite';
+import { startDevApi } from '../dev-api/server.mjs';
+import { chromiumOrNull, devApiAddressOverrides } from '../scripts/e2e.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 
@@ -33,6 +36,50 @@ export async function buildApp(outDir, devApiPort) {
   if (devApiPort) Object.assign(process.env, devApiAddressOverrides(devApiPort, join(root, '.env.development')));
   const result = await build({ root, mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   return (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
+}
+
+/**
+ * The app built against a dev-api of its own, served by Vite's preview and opened in Chromium:
+ * runs `measure({ browser, api, url })`, then closes everything and removes the build. Without a
+ * browser it says so and measures nothing.
+ */
+export async function withServedApp({ name, devApiPort, previewPort, latencyMs }, measure) {
+  const executablePath = chromiumOrNull();
+  if (!executablePath) {
+    console.log('Chromium: SKIPPED, no browser found (set CHROMIUM_PATH or put chromium on PATH)');
+    return;
+  }
+  const work = mkdtempSync(join(tmpdir(), `${name}-bench-`));
+  const outDir = join(work, 'dist');
+  let api;
+  let server;
+  let browser;
+  try {
+    await buildApp(outDir, devApiPort);
+    api = await startDevApi({ port: devApiPort, latencyMs });
+    server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: previewPort, strictPort: true, host: '127.0.0.1' } });
+    const { chromium } = await import('playwright-core');
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    });
+    await measure({ browser, api, url: `http://127.0.0.1:${previewPort}/` });
+  } finally {
+    await browser?.close();
+    await new Promise((r) => (server ? server.httpServer.close(r) : r()));
+    await api?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** Writes a benchmark's figures to bench/results/<name>.json and says where. */
+export function writeResults(name, report) {
+  const resultsDir = join(root, 'bench/results');
+  mkdirSync(resultsDir, { recursive: true });
+  const out = join(resultsDir, `${name}.json`);
+  writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
+  console.log(`\nResults written to ${out}`);
 }
 
 const kB = (bytes) => (bytes == null ? 'n/a' : `${(bytes / 1000).toFixed(1)} kB`);

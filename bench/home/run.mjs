@@ -2,17 +2,8 @@
 // adding 150 ms to every answer, for a returning subscriber (language chosen, onboarding done).
 // Measures, from navigation start, when the account header and the news are shown, the
 // cumulative layout shift and the longest task. It reports against the goals and never fails on them.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { preview } from 'vite';
-import { startDevApi } from '../../dev-api/server.mjs';
-import { chromiumOrNull } from '../../scripts/e2e.mjs';
-import { buildApp, mark, median, ms, table } from '../report.mjs';
+import { mark, median, ms, table, withServedApp, writeResults } from '../report.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = resolve(here, '../..');
 const RUNS = Math.max(3, Number(process.env.BENCH_HOME_RUNS) || 7);
 const THROTTLE = 4;
 const LATENCY_MS = 150;
@@ -122,27 +113,7 @@ async function oneLoad(browser, url) {
 
 
 async function main() {
-  const executablePath = chromiumOrNull();
-  if (!executablePath) {
-    console.log('Chromium: SKIPPED, no browser found (set CHROMIUM_PATH or put chromium on PATH)');
-    return;
-  }
-  const work = mkdtempSync(join(tmpdir(), 'home-bench-'));
-  const outDir = join(work, 'dist');
-  let api;
-  let server;
-  let browser;
-  try {
-    await buildApp(outDir, DEV_API_PORT);
-    api = await startDevApi({ port: DEV_API_PORT, latencyMs: LATENCY_MS });
-    server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' } });
-    const { chromium } = await import('playwright-core');
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    });
-    const url = `http://127.0.0.1:${PREVIEW_PORT}/`;
+  await withServedApp({ name: 'home', devApiPort: DEV_API_PORT, previewPort: PREVIEW_PORT, latencyMs: LATENCY_MS }, async ({ browser, url }) => {
     // One load first, not counted: the disk cache of the preview server and Chromium warmed alike for every run.
     await oneLoad(browser, url);
     const runs = [];
@@ -190,18 +161,9 @@ async function main() {
       ]),
     );
 
-    const resultsDir = join(here, '../results');
-    mkdirSync(resultsDir, { recursive: true });
-    const out = join(resultsDir, 'home.json');
     const report = { date: new Date().toISOString(), browser: browser.version(), throttle: THROTTLE, latencyMs: LATENCY_MS, runs, summary, goals: GOALS, met, observerVerified: verified };
-    writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
-    console.log(`\nResults written to ${out}`);
-  } finally {
-    await browser?.close();
-    await new Promise((r) => (server ? server.httpServer.close(r) : r()));
-    await api?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+    writeResults('home', report);
+  });
 }
 
 await main();

@@ -3,17 +3,8 @@
 // measures when the coverage polygons and the places' markers are on the map, then opens the map
 // a second time and counts the tile requests that reach the server for tiles already seen.
 // It reports against the goals and never fails on them.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { preview } from 'vite';
-import { startDevApi } from '../../dev-api/server.mjs';
-import { chromiumOrNull } from '../../scripts/e2e.mjs';
-import { buildApp, mark, median, ms, table } from '../report.mjs';
+import { mark, median, ms, table, withServedApp, writeResults } from '../report.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = resolve(here, '../..');
 const RUNS = Math.max(3, Number(process.env.BENCH_MAP_RUNS) || 5);
 const THROTTLE = 4;
 const LATENCY_MS = 150;
@@ -97,27 +88,7 @@ async function oneRun(browser, url, api) {
 }
 
 async function main() {
-  const executablePath = chromiumOrNull();
-  if (!executablePath) {
-    console.log('Chromium: SKIPPED, no browser found (set CHROMIUM_PATH or put chromium on PATH)');
-    return;
-  }
-  const work = mkdtempSync(join(tmpdir(), 'map-bench-'));
-  const outDir = join(work, 'dist');
-  let api;
-  let server;
-  let browser;
-  try {
-    await buildApp(outDir, DEV_API_PORT);
-    api = await startDevApi({ port: DEV_API_PORT, latencyMs: LATENCY_MS });
-    server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' } });
-    const { chromium } = await import('playwright-core');
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    });
-    const url = `http://127.0.0.1:${PREVIEW_PORT}/`;
+  await withServedApp({ name: 'map', devApiPort: DEV_API_PORT, previewPort: PREVIEW_PORT, latencyMs: LATENCY_MS }, async ({ browser, api, url }) => {
     // One run first, not counted: the preview server's and Chromium's disk caches warmed alike.
     await oneRun(browser, url, api);
     const runs = [];
@@ -150,17 +121,8 @@ async function main() {
       ])}`,
     );
 
-    const resultsDir = join(here, '../results');
-    mkdirSync(resultsDir, { recursive: true });
-    const out = join(resultsDir, 'map.json');
-    writeFileSync(out, `${JSON.stringify({ date: new Date().toISOString(), browser: browser.version(), throttle: THROTTLE, latencyMs: LATENCY_MS, runs, summary, goals: GOALS, met }, null, 2)}\n`);
-    console.log(`\nResults written to ${out}`);
-  } finally {
-    await browser?.close();
-    await new Promise((r) => (server ? server.httpServer.close(r) : r()));
-    await api?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+    writeResults('map', { date: new Date().toISOString(), browser: browser.version(), throttle: THROTTLE, latencyMs: LATENCY_MS, runs, summary, goals: GOALS, met });
+  });
 }
 
 await main();

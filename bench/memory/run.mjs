@@ -3,17 +3,8 @@
 // collection, it reads the DOM node and event listener counts and the JS heap in use. What one
 // pass builds must be given back: the counts return to those after the first pass and the heap
 // stops growing. It reports against the goals and never fails on them.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { preview } from 'vite';
-import { startDevApi } from '../../dev-api/server.mjs';
-import { chromiumOrNull } from '../../scripts/e2e.mjs';
-import { buildApp, mark, table } from '../report.mjs';
+import { mark, table, withServedApp, writeResults } from '../report.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = resolve(here, '../..');
 const PASSES = Math.max(4, Number(process.env.BENCH_MEMORY_PASSES) || 20);
 const DEV_API_PORT = Number(process.env.BENCH_MEMORY_DEV_API_PORT) || 8950;
 const PREVIEW_PORT = Number(process.env.BENCH_MEMORY_PREVIEW_PORT) || 8951;
@@ -70,32 +61,13 @@ async function counts(page, cdp) {
 }
 
 async function main() {
-  const executablePath = chromiumOrNull();
-  if (!executablePath) {
-    console.log('Chromium: SKIPPED, no browser found (set CHROMIUM_PATH or put chromium on PATH)');
-    return;
-  }
-  const work = mkdtempSync(join(tmpdir(), 'memory-bench-'));
-  const outDir = join(work, 'dist');
-  let api;
-  let server;
-  let browser;
-  try {
-    await buildApp(outDir, DEV_API_PORT);
-    api = await startDevApi({ port: DEV_API_PORT });
-    server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' } });
-    const { chromium } = await import('playwright-core');
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    });
+  await withServedApp({ name: 'memory', devApiPort: DEV_API_PORT, previewPort: PREVIEW_PORT }, async ({ browser, url }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     await context.addInitScript(returningUser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    await page.goto(`http://127.0.0.1:${PREVIEW_PORT}/`);
+    await page.goto(url);
     await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/main', { timeout: 30_000 });
     await tab(page, 'HomeAppRouter').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     // The home tab's content comes after the tab: counting before it lands would charge its
@@ -154,18 +126,9 @@ async function main() {
       ]),
     );
 
-    const resultsDir = join(here, '../results');
-    mkdirSync(resultsDir, { recursive: true });
-    const out = join(resultsDir, 'memory.json');
     const report = { date: new Date().toISOString(), browser: browser.version(), passes: PASSES, homeLoaded, start, perPass: passes, summary: { first, last, heapGrowthMb }, goals: GOALS, met };
-    writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
-    console.log(`\nResults written to ${out}`);
-  } finally {
-    await browser?.close();
-    await new Promise((r) => (server ? server.httpServer.close(r) : r()));
-    await api?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+    writeResults('memory', report);
+  });
 }
 
 await main();
