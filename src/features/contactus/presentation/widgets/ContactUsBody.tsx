@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '../../../../core/bloc/useCubit';
 import { ImageName, ImageNameHelper, assetUrl } from '../../../../core/constants/imageName';
@@ -11,19 +10,14 @@ import { Tokens } from '../../../../injection/tokens';
 import { ContactUsList } from './ContactUsList';
 import { SocialMedia } from './SocialMedia';
 import styles from './ContactUs.module.css';
+import { usePageHolder } from '../../../../core/common/presentation/usePageHolder';
 
 const titleStyle = textStyle('displayLarge', { fontSize: 24 });
 
 /** What both contact pages show; each page has its own holder, closed with it. */
 export function ContactUsBody({ isTab }: { isTab: boolean }) {
   const { t } = useTranslation();
-  const [cubit] = useState(() => serviceLocator.get(Tokens.ContactInfoCubit));
-  useEffect(
-    () => () => {
-      void cubit.close();
-    },
-    [cubit],
-  );
+  const cubit = usePageHolder(() => serviceLocator.get(Tokens.ContactInfoCubit));
   const state = useCubitState(cubit);
 
   return (

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RoutePageProps } from '../../../../app/routes/routePage';
 import { useCubitState } from '../../../../core/bloc/useCubit';
@@ -11,17 +10,12 @@ import * as profileClasses from '../../profileClasses';
 import { ProfileAccountPart } from '../widgets/ProfileAccountPart';
 import { SubscribtionHistory } from '../widgets/SubscribtionHistory';
 import styles from '../widgets/Profile.module.css';
+import { usePageHolder } from '../../../../core/common/presentation/usePageHolder';
 
 provideProfileClasses(profileClasses);
 
 export function UserProfileContent() {
-  const [cubit] = useState(() => serviceLocator.get(Tokens.ProfileCubit));
-  useEffect(
-    () => () => {
-      void cubit.close();
-    },
-    [cubit],
-  );
+  const cubit = usePageHolder(() => serviceLocator.get(Tokens.ProfileCubit));
   const state = useCubitState(cubit);
   return (
     <div className={styles.content} data-testid="profile-content" data-state={state.kind}>

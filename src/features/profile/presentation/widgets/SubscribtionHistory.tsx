@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '../../../../app/routes/AppRouterOutlet';
 import { useCubitState } from '../../../../core/bloc/useCubit';
@@ -14,6 +14,7 @@ import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
 import { RECENT_RECHARGES } from '../cubit/SubscriptionHistoryProfileCubit';
 import styles from './Profile.module.css';
+import { usePageHolder } from '../../../../core/common/presentation/usePageHolder';
 
 export const HISTORY_PATH = 'subscriptionHistoryPage';
 
@@ -21,13 +22,7 @@ export const HISTORY_PATH = 'subscriptionHistoryPage';
 export function SubscribtionHistory() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const [cubit] = useState(() => serviceLocator.get(Tokens.SubscriptionHistoryProfileCubit));
-  useEffect(
-    () => () => {
-      void cubit.close();
-    },
-    [cubit],
-  );
+  const cubit = usePageHolder(() => serviceLocator.get(Tokens.SubscriptionHistoryProfileCubit));
   const state = useCubitState(cubit);
   return (
     <section className={styles.history} data-testid="recent-recharges" data-state={state.kind}>

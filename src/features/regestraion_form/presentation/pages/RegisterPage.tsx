@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RoutePageProps } from '../../../../app/routes/routePage';
-import type { Cubit } from '../../../../core/bloc/Cubit';
 import { ImageName, ImageNameHelper, assetUrl } from '../../../../core/constants/imageName';
 import { showAlertDialog } from '../../../../core/common/widgets/AlertDailogView';
 import { AppBarView } from '../../../../core/common/widgets/AppBarView';
@@ -15,20 +14,10 @@ import * as registrationClasses from '../../registrationClasses';
 import type { PackagesCubit } from '../cubit/PackagesCubit';
 import { BusinessRegisterForm, RegularRegisterForm } from '../widgets/RegisterForms';
 import styles from '../widgets/RegisterForm.module.css';
+import { usePageHolder } from '../../../../core/common/presentation/usePageHolder';
 
 provideRegistrationClasses(registrationClasses);
 
-/** A page holder, made on first use and closed with the page. */
-function usePageHolder<C extends Pick<Cubit<never>, 'close'>>(make: () => C): C {
-  const [holder] = useState(make);
-  useEffect(
-    () => () => {
-      void holder.close();
-    },
-    [holder],
-  );
-  return holder;
-}
 
 /** Only the home form reads the package list, so only it makes the holder that loads it. */
 function HomeForm({ holders }: { holders: Parameters<typeof RegularRegisterForm>[0]['holders'] }) {

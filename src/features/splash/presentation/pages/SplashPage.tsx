@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { UpdateAppRouter, UpdateAppRouterArgs } from '../../../../app/routes/AppRouter';
 import type { RoutePageProps } from '../../../../app/routes/routePage';
 import { useAppNavigation } from '../../../../app/routes/useAppNavigation';
@@ -13,6 +13,7 @@ import type { SplashCubit } from '../cubit/SplashCubit';
 import type { SplashState } from '../cubit/SplashState';
 import { ChooseLanguageView } from '../widgets/ChooseLanguageView';
 import { IntroVideoView } from '../widgets/IntroVideoView';
+import { usePageHolder } from '../../../../core/common/presentation/usePageHolder';
 
 /** Where each state leaves the splash for; the splash is replaced, so back never returns to it. */
 function useLeaveOn(state: SplashState): void {
@@ -39,13 +40,7 @@ function useLeaveOn(state: SplashState): void {
 
 /** The first page of every start: intro, language, automatic login, then the application status. */
 export function SplashPage(_props: RoutePageProps<'SplashAppRouter'>) {
-  const [cubit] = useState<SplashCubit>(() => serviceLocator.get(Tokens.SplashCubit));
-  useEffect(
-    () => () => {
-      void cubit.close();
-    },
-    [cubit],
-  );
+  const cubit = usePageHolder<SplashCubit>(() => serviceLocator.get(Tokens.SplashCubit));
   const state = useCubitState(cubit);
   useLeaveOn(state);
 
