@@ -47,7 +47,7 @@ describe('AppTheme light and dark data', () => {
     { setting: 'disabled border', get: (d: typeof light) => d.inputBorders.disabled, light: { color: baseColors.grey, width: 1 }, dark: { color: baseColors.grey, width: 1 } },
     { setting: 'other border', get: (d: typeof light) => d.inputBorders.other, light: null, dark: { color: '#ffffff', width: 1 } },
     { setting: 'hint text', get: (d: typeof light) => d.hintStyle, light: { fontFamily: 'RabarBook', fontSize: 16, lineHeight: 1, color: null }, dark: { fontFamily: 'RabarBook', fontSize: 16, lineHeight: 1, color: null } },
-    { setting: 'error text', get: (d: typeof light) => d.errorStyle, light: { fontFamily: 'RabarBook', fontSize: 16, lineHeight: 1, color: baseColors.red, maxLines: 5 }, dark: { fontFamily: 'RabarBook', fontSize: 16, lineHeight: 1, color: null, maxLines: 5 } },
+    { setting: 'error text', get: (d: typeof light) => d.errorStyle, light: { fontFamily: 'RabarBook', fontSize: 16, lineHeight: 1, color: baseColors.redText, maxLines: 5 }, dark: { fontFamily: 'RabarBook', fontSize: 16, lineHeight: 1, color: null, maxLines: 5 } },
     { setting: 'text colour', get: (d: typeof light) => d.textTheme.bodyMedium.color, light: '#000000', dark: '#ffffff' },
   ])('$setting', ({ get, light: l, dark: d }) => {
     expect(get(light)).toEqual(l);

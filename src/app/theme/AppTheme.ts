@@ -9,6 +9,9 @@ export const baseColors = {
   white: '#ffffff',
   red: '#f44336',
   grey: '#9e9e9e',
+  // The palette's red reads at 3.7:1 on white, under the 4.5:1 that text needs; a field's error
+  // line takes the darker shade of the same red, the borders keep the palette's.
+  redText: '#c62828',
 } as const;
 
 export type FontWeightName = 'Bold' | 'Medium' | 'Book';
@@ -114,13 +117,13 @@ export class AppTheme {
   }
 
   getLightThemeData(): ThemeData {
-    const { black, red, grey } = baseColors;
+    const { black, redText, grey } = baseColors;
     return this.themeData('light', {
       dialogBackground: baseColors.white,
       focused: { color: black, width: 2 },
       enabled: { color: black, width: 0.5 },
       other: null,
-      errorColor: red,
+      errorColor: redText,
       textColor: black,
       grey,
     });

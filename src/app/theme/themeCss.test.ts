@@ -35,7 +35,7 @@ describe('buildThemeCss', () => {
     { name: '--app-input-error-color', light: /^#f44336$/, dark: /^#f44336$/ },
     { name: '--app-input-disabled-color', light: /^#9e9e9e$/, dark: /^#9e9e9e$/ },
     { name: '--app-input-padding-y', light: /^22px$/, dark: /^22px$/ },
-    { name: '--app-error-text-color', light: /^#f44336$/, dark: /^#[0-9a-f]{6}$/ },
+    { name: '--app-error-text-color', light: /^#c62828$/, dark: /^#[0-9a-f]{6}$/ },
     { name: '--ion-font-family', light: /^'RabarBook', /, dark: /^'RabarBook', / },
     { name: '--app-font-bold', light: /^'RabarBold', /, dark: /^'RabarBold', / },
     { name: '--ion-background-color-step-500', light: /^#[0-9a-f]{6}$/, dark: /^#[0-9a-f]{6}$/ },
