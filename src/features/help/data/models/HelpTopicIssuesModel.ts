@@ -1,0 +1,85 @@
+import { deepEqual } from '../../../../core/bloc/equality';
+import { envelopeToJson, readMessage } from '../../../../core/common/data/models/envelope';
+import { dateTimeToJson, optDateTime, sameDateTime } from '../../../../core/common/data/models/isoDateTime';
+import { asObject, optArray, optInt, optObject, optString, type JsonObject } from '../../../../core/common/data/models/jsonReader';
+import { mapBounded } from '../../../../core/utils/helpers/boundedList';
+
+/** One topic record of the server. */
+export class HelpTopicDataList {
+  constructor(
+    readonly id: number | null = null,
+    readonly createdAt: Date | null = null,
+    readonly updatedAt: Date | null = null,
+    readonly deletedAt: unknown = null,
+    readonly topic: string | null = null,
+  ) {}
+
+  static fromJson(value: unknown): HelpTopicDataList {
+    const json = asObject(value, 'help topic');
+    return new HelpTopicDataList(
+      optInt(json, 'id'),
+      optDateTime(json, 'created_at'),
+      optDateTime(json, 'updated_at'),
+      json.deleted_at ?? null,
+      optString(json, 'topic'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      created_at: dateTimeToJson(this.createdAt),
+      updated_at: dateTimeToJson(this.updatedAt),
+      deleted_at: this.deletedAt,
+      topic: this.topic,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof HelpTopicDataList &&
+      other.id === this.id &&
+      sameDateTime(other.createdAt, this.createdAt) &&
+      sameDateTime(other.updatedAt, this.updatedAt) &&
+      deepEqual(other.deletedAt, this.deletedAt) &&
+      other.topic === this.topic
+    );
+  }
+}
+
+/** "data" of the topics answer: a paged list with the report limit beside it. */
+export class HelpTopicData {
+  constructor(
+    readonly count: number | null = null,
+    readonly list: HelpTopicDataList[] | null = null,
+    readonly limitIssues: string | null = null,
+  ) {}
+
+  static fromJson(value: unknown): HelpTopicData {
+    const json = asObject(value, 'data');
+    const list = optArray(json, 'list');
+    // A drop-down of a faulty server's ten thousand topics would be useless: only the bound is read.
+    return new HelpTopicData(optInt(json, 'count'), list ? mapBounded(list, (item) => HelpTopicDataList.fromJson(item)) : null, optString(json, 'limit_issues'));
+  }
+
+  toJson(): JsonObject {
+    return { count: this.count, limit_issues: this.limitIssues, list: this.list ? this.list.map((item) => item.toJson()) : null };
+  }
+}
+
+/** The answer of GET "/helpTopics". */
+export class HelpTopicIssuesModel {
+  constructor(
+    readonly message: string | null = null,
+    readonly data: HelpTopicData | null = null,
+  ) {}
+
+  static fromJson(json: JsonObject): HelpTopicIssuesModel {
+    const data = optObject(json, 'data');
+    return new HelpTopicIssuesModel(readMessage(json), data ? HelpTopicData.fromJson(data) : null);
+  }
+
+  toJson(): JsonObject {
+    return envelopeToJson(this.message, this.data ? this.data.toJson() : null);
+  }
+}
