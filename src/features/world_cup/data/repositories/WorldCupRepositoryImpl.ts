@@ -1,0 +1,75 @@
+import type { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
+import { left, right, type Either } from '../../../../core/common/domain/either';
+import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
+import { stackOf } from '../../../../core/utils/helpers/errorText';
+import { debugPrint } from '../../../../core/utils/helpers/logger';
+import type { RSAEncryptionManager } from '../../../../core/utils/managers/encryption/RSAEncryptionManager';
+import { bodyNotBuiltError } from '../../../../core/utils/managers/encryption/payloadLimit';
+import { errorParse } from '../../../../core/utils/managers/http/errorParse';
+import { guarded } from '../../../../core/utils/managers/http/guarded';
+import { isHttpFailure } from '../../../../core/utils/managers/http/HttpFailure';
+import { UnconfirmedBet, type SuccessSubmitBetEntity } from '../../domain/entities/SuccessSubmitBetEntity';
+import type { WorldCupMatchesEntity } from '../../domain/entities/WorldCupMatchesEntity';
+import type { SubmitBetRepository, WorldCupRepository } from '../../domain/repositories/WorldCupRepository';
+import type { Params } from '../../domain/usecases/GetWorldCupMatches';
+import type { Params as BetParams } from '../../domain/usecases/SubmitBet';
+import type { SubmitBetDataSource, WorldCupDataSource } from '../datasources/WorldCupDataSource';
+import { toSuccessSubmitBetEntity, toWorldCupMatchesEntity } from '../models/WorldCupMapper';
+import { SuccessSubmitBetModel, WorldCupModel } from '../models/WorldCupModel';
+
+export class WorldCupRepositoryImpl implements WorldCupRepository {
+  constructor(
+    private readonly dataSource: WorldCupDataSource,
+    // The API address in force when the answer is read: flags come from the same server.
+    private readonly baseUrl: () => string,
+    private readonly liveLabel: () => string,
+  ) {}
+
+  getWorldCupMatches(headers: CustomHeaders, params: Params): Promise<Either<ErrorModel, WorldCupMatchesEntity>> {
+    return guarded(async () => {
+      const model = WorldCupModel.fromJson(await this.dataSource.getWorldCupData(headers, params));
+      return toWorldCupMatchesEntity(model, params.page, { baseUrl: this.baseUrl(), liveLabel: this.liveLabel });
+    });
+  }
+}
+
+/**
+ * Whether the server may have taken the guess although the call failed: the request went out
+ * and no answer came (a time-out, a dropped connection), or the server broke down on it.
+ * A failed token refresh on the way never reached the predictions call.
+ */
+function mayHaveHappened(error: unknown): boolean {
+  if (!isHttpFailure(error)) return true;
+  const path = error.request.path.split(/[?#]/, 1)[0] ?? '';
+  if (!path.endsWith('/world-cup/predictions')) return false;
+  return error.response === null || error.response.status >= 500;
+}
+
+export class SubmitBetRepositoryImpl implements SubmitBetRepository {
+  constructor(
+    private readonly dataSource: SubmitBetDataSource,
+    private readonly encryption: RSAEncryptionManager,
+  ) {}
+
+  async submitBet(params: BetParams, headers: CustomHeaders): Promise<Either<ErrorModel, SuccessSubmitBetEntity>> {
+    let payload: string;
+    try {
+      payload = this.encryption.encryptedPayload({ ...params.value });
+    } catch (e) {
+      debugPrint(`guess body not built: ${e instanceof globalThis.Error ? e.name : 'unknown'}`);
+      return left(bodyNotBuiltError());
+    }
+    let json: unknown;
+    try {
+      json = await this.dataSource.submitBet(payload, headers);
+    } catch (e) {
+      return left(mayHaveHappened(e) ? new UnconfirmedBet() : errorParse(e, stackOf(e)));
+    }
+    try {
+      return right(toSuccessSubmitBetEntity(SuccessSubmitBetModel.fromJson(json)));
+    } catch {
+      // A success status with an unreadable body: the guess was most likely taken.
+      return left(new UnconfirmedBet());
+    }
+  }
+}

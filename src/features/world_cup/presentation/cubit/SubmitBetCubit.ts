@@ -1,0 +1,82 @@
+import { Cubit } from '../../../../core/bloc/Cubit';
+import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
+import { errorMessageParams } from '../../../../core/utils/helpers/analyticsErrorMessage';
+import { debugPrint } from '../../../../core/utils/helpers/logger';
+import type { AnalyticsParams, ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
+import { pushTokenOrDefault, type PushTokenReader } from '../../data/datasources/WorldCupDataSource';
+import { UnconfirmedBet } from '../../domain/entities/SuccessSubmitBetEntity';
+import { Params, type SubmitBet } from '../../domain/usecases/SubmitBet';
+import { SubmitBetState } from './SubmitBetState';
+
+export interface SubmitBetCubitDeps {
+  headers: () => CustomHeaders;
+  pushToken: PushTokenReader;
+  analytics: () => Pick<ServicesEngine, 'logEventFbAnalytics'>;
+  /** A number in [0, 1); Math.random unless a test gives its own. */
+  random?: () => number;
+  /** Waits that many milliseconds; a timer unless a test gives its own. */
+  wait?: (ms: number) => Promise<void>;
+}
+
+const MIN_WAIT_MS = 500;
+const WAIT_SPREAD_MS = 1500;
+
+/**
+ * The prediction dialog's holder, made with the dialog. One guess is on its way at a time:
+ * a second request while one runs is dropped, so a double tap sends one.
+ */
+export class SubmitBetCubit extends Cubit<SubmitBetState> {
+  private sending = false;
+  private readonly random: () => number;
+  private readonly wait: (ms: number) => Promise<void>;
+
+  constructor(
+    private readonly submitBet: SubmitBet,
+    private readonly deps: SubmitBetCubitDeps,
+  ) {
+    super(SubmitBetState.initial());
+    this.random = deps.random ?? Math.random;
+    this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+  }
+
+  /** True from a guess's start until its answer has been handled. */
+  get isSending(): boolean {
+    return this.sending;
+  }
+
+  async submitMatchBet(fixtureId: number, homeScore: number, awayScore: number): Promise<void> {
+    if (this.sending) {
+      debugPrint('a guess is already on its way; this one is dropped');
+      return;
+    }
+    this.sending = true;
+    try {
+      this.emit(SubmitBetState.loading());
+      await this.wait(MIN_WAIT_MS + Math.min(WAIT_SPREAD_MS, Math.floor(this.random() * (WAIT_SPREAD_MS + 1))));
+      const params = new Params({
+        fixture_id: fixtureId,
+        fcm_device_token: pushTokenOrDefault(this.deps.pushToken),
+        home_score: homeScore,
+        away_score: awayScore,
+      });
+      const result = await this.submitBet.call(params, this.deps.headers());
+      if (!result.isLeft) {
+        this.log('Success_submit_bet', null);
+        this.emit(SubmitBetState.successSubmitBet(result.value));
+        return;
+      }
+      this.log('Error_submit_bet', errorMessageParams(result.value));
+      this.emit(result.value instanceof UnconfirmedBet ? SubmitBetState.unconfirmed() : SubmitBetState.error(result.value));
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private log(name: string, params: AnalyticsParams | null): void {
+    try {
+      this.deps.analytics().logEventFbAnalytics(name, params);
+    } catch (e) {
+      debugPrint(`analytics ${name}: ${String(e)}`);
+    }
+  }
+}

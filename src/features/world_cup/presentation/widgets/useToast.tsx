@@ -1,0 +1,27 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './useToast.module.css';
+
+const SHOWN_MS = 2500;
+
+/** A short notice at the bottom of the screen, read out by screen readers. */
+export function useToast(): { toast: ReactNode; show: (text: string) => void } {
+  const [text, setText] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const show = useCallback((next: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    setText(next);
+    timer.current = setTimeout(() => setText(null), SHOWN_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const toast = (
+    <div role="status" aria-live="polite" className={text ? styles.toast : styles.idle} data-testid="world-cup-toast">
+      {text}
+    </div>
+  );
+  return { toast, show };
+}
