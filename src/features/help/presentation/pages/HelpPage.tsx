@@ -1,10 +1,11 @@
-import { IonContent, IonPage, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RoutePageProps } from '../../../../app/routes/routePage';
 import { useCubitState } from '../../../../core/bloc/useCubit';
 import { ImageName, ImageNameHelper, assetUrl } from '../../../../core/constants/imageName';
 import { usePageHolder } from '../../../../core/common/presentation/usePageHolder';
+import { usePageVisit } from '../../../../core/common/presentation/usePageVisit';
 import { showAlertDialog } from '../../../../core/common/widgets/AlertDailogView';
 import { AppBarView } from '../../../../core/common/widgets/AppBarView';
 import { FullPageLockView } from '../../../../core/common/widgets/FullPageLockView';
@@ -59,37 +60,13 @@ function HelpBody() {
 }
 
 /**
- * The toolkit keeps the page after it is left. A visit that opens it anew (not the way back to
- * it from a page opened on top) starts afresh: the topics load again, the report is empty.
- */
-function useVisit(): number {
-  // Read when the page is entered, not when the hook was first set up.
-  const routeInfo = useIonRouter().routeInfo;
-  const route = useRef(routeInfo);
-  useEffect(() => {
-    route.current = routeInfo;
-  });
-  const [visit, setVisit] = useState(0);
-  const left = useRef(false);
-  useIonViewDidLeave(() => {
-    left.current = true;
-  });
-  useIonViewWillEnter(() => {
-    if (!left.current) return;
-    left.current = false;
-    const { routeAction, routeDirection } = route.current;
-    if (routeAction !== 'pop' && routeDirection !== 'back') setVisit((v) => v + 1);
-  });
-  return visit;
-}
-
-/**
  * Issue reports to the operator. Reports are for subscribers: a guest who arrives here by a
  * link sees the guest lock, and nothing is loaded or sent.
  */
 export function HelpPage(_props: RoutePageProps<'HelpAppRouter'>) {
   const { t } = useTranslation();
-  const visit = useVisit();
+  // A visit that opens the page anew starts afresh: the topics load again, the report is empty.
+  const visit = usePageVisit();
   // Every application state may follow a change of mode.
   useCubitState(serviceLocator.get(Tokens.AppBloc));
   const guest = serviceLocator.get(Tokens.AppSettings).isGuest ?? true;
