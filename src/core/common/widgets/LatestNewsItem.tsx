@@ -35,7 +35,8 @@ export function LatestNewsItem({ news, onTap }: LatestNewsItemProps) {
         <TextView text={news?.title ?? ''} style={textStyle('displayMedium', { color: onSurface })} maxLines={5} overflow="ellipsis" />
       </div>
       <div className={styles.detail}>
-        <TextView text={detail} style={textStyle('displaySmall', { color: onSurface })} maxLines={2} overflow="ellipsis" />
+        {/* At the theme's text height of 1 the letters of a third line would show above the cut. */}
+        <TextView text={detail} style={textStyle('displaySmall', { color: onSurface, height: 1.3 })} maxLines={2} overflow="ellipsis" />
       </div>
       <div className={styles.moreRow} onClick={(event) => event.stopPropagation()}>
         <CardView
