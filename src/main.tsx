@@ -23,7 +23,6 @@ import { reportAppError } from './app/widget/reportAppError';
 import { setHandlerErrorReporter } from './core/bloc/Cubit';
 import { showStartupError } from './app/widget/StartupErrorScreen';
 import { setInAppNotificationPresenter } from './app/widget/inAppNotifications';
-import { showInAppNotificationDialog } from './core/common/widgets/InAppNotificationDialogView';
 
 function showConfigurationError(error: BuildSettingsError): void {
   const root = document.getElementById('root');
@@ -65,8 +64,8 @@ async function main(): Promise<void> {
   void serviceLocator.get(Tokens.HomeWidgetTest).init();
   // 9. Android's surface-based web view has no counterpart in the Capacitor shell.
   if (import.meta.env.VITE_E2E_HOOKS === 'true') installTestHooks();
-  // Foreground push messages show the kit's in-app dialog.
-  setInAppNotificationPresenter(showInAppNotificationDialog);
+  // Foreground push messages show the kit's in-app dialog, its code fetched with the first one.
+  setInAppNotificationPresenter(async (message) => (await import('./core/common/widgets/InAppNotificationDialogView')).showInAppNotificationDialog(message));
   // 10. The root view, on the application's theme.
   installAppTheme(new AppTheme('Rabar', 1.0));
   const container = document.getElementById('root');

@@ -11,6 +11,10 @@ import { ContactUsList } from './ContactUsList';
 import { SocialMedia } from './SocialMedia';
 import styles from './ContactUs.module.css';
 import { usePageHolder } from '../../../../core/common/presentation/usePageHolder';
+import { provideContactClasses } from '../../../../injection/lateClasses';
+import * as contactClasses from '../../contactClasses';
+
+provideContactClasses(contactClasses);
 
 const titleStyle = textStyle('displayLarge', { fontSize: 24 });
 

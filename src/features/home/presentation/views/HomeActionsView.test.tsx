@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeAllDialogs } from '../../../../core/common/widgets/DialogHost';
 import { initTestTranslations, installKitFakes, renderKit, type KitFakes } from '../../../../core/common/widgets/statusViews.testing';
@@ -304,9 +304,8 @@ describe('the expiry reminder row', () => {
     storage.setItem(WEB_CALENDAR_KEYS.permission, 'denied');
     await show();
     await press('Set');
-    await settle();
-    await settle();
-    expect(dialog()?.textContent).toContain('Allow Calendar');
+    // The help's code is fetched with the first refusal.
+    await waitFor(() => expect(dialog()?.textContent).toContain('Allow Calendar'));
     fireEvent.click(screen.getByTestId('dialog-backdrop'));
     await settle();
     expect(dialog()).not.toBeNull();

@@ -6,11 +6,12 @@ import type { UserInfo } from '../../../../core/common/domain/entities/UserInfo'
 import { ButtonType, ButtonView } from '../../../../core/common/widgets/ButtonView';
 import { DialogLayout, showDialog, useDialog } from '../../../../core/common/widgets/DialogHost';
 import { LoadingView } from '../../../../core/common/widgets/LoadingView';
-import { showPermissionDialog } from '../../../../core/common/widgets/PermissionDialogView';
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
 import { formatDate } from '../../../../core/utils/helpers/dateFormat';
 import { translate } from '../../../../core/utils/helpers/localization';
+import { debugPrint } from '../../../../core/utils/helpers/logger';
+import { messageOf } from '../../../../core/utils/helpers/errorText';
 import { EventReminderError } from '../../../../core/utils/managers/calendar/EventReminderError';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
@@ -25,9 +26,13 @@ let permissionDialogOpen = false;
 function showCalendarPermissionDialog(): void {
   if (permissionDialogOpen) return;
   permissionDialogOpen = true;
-  void showPermissionDialog(translate('Calendar'), { dismissible: false }).finally(() => {
-    permissionDialogOpen = false;
-  });
+  // The dialog's code comes with the first refusal.
+  void import('../../../../core/common/widgets/PermissionDialogView')
+    .then(({ showPermissionDialog }) => showPermissionDialog(translate('Calendar'), { dismissible: false }))
+    .catch((error: unknown) => debugPrint(`permission dialog not shown: ${messageOf(error)}`))
+    .finally(() => {
+      permissionDialogOpen = false;
+    });
 }
 
 /** The row looks the reminder up itself only for a subscriber whose account may not recharge now. */

@@ -8,6 +8,10 @@ import type { MenuCubit } from '../cubit/MenuCubit';
 import type { MenuItemContext } from '../../data/models/MenuItemModel';
 import { MenuItemsList } from './MenuItemsList';
 import { RegisterTypeDialog } from '../../../../core/common/widgets/RegisterTypeDialog';
+import { provideMenuClasses } from '../../../../injection/lateClasses';
+import * as menuClasses from '../../menuClasses';
+
+provideMenuClasses(menuClasses);
 
 const useMenuCubit = (): MenuCubit => useRootHolder(Tokens.MenuCubit);
 

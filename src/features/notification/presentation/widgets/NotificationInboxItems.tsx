@@ -1,9 +1,10 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon, IonItem } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ButtonType, ButtonView } from '../../../../core/common/widgets/ButtonView';
 import { ImageBuilder } from '../../../../core/common/widgets/ImageBuilder';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '../../../../core/common/widgets/ionicSlidingControls';
 import { LinkifyTextView } from '../../../../core/common/widgets/LinkifyTextView';
 import { formatDate } from '../../../../core/utils/helpers/dateFormat';
 import styles from './NotificationInboxItems.module.css';
