@@ -34,7 +34,7 @@ import { RoutesEligibilityImpl } from '../app/routes/RoutesEligibility';
 import { RouterObserver } from '../app/routes/RouterObserver';
 import { NotificationMessageHandlerImpl } from '../core/utils/managers/notifications/NotificationMessageHandler';
 import { GmsNotificationsManager } from '../core/utils/managers/notifications/GmsNotificationsManager';
-import { HmsNotificationsManager } from '../core/utils/managers/notifications/HmsNotificationsManager';
+import type { HmsNotificationsManager } from '../core/utils/managers/notifications/HmsNotificationsManager';
 import type { RouteOpener } from '../core/utils/managers/notifications/RouteOpener';
 import { NotificationBadgeManagerImpl } from '../core/utils/managers/badge/NotificationBadgeManager';
 import { showInAppNotification } from '../app/widget/inAppNotifications';
@@ -60,7 +60,7 @@ import { GetUserInfo, Params as UserInfoParams } from '../core/common/domain/use
 import { HomeDataSourceImpl } from '../features/home/data/datasources/HomeDataSource';
 import { HomeRepositoryImpl } from '../features/home/data/repositories/HomeRepositoryImpl';
 import { GetHomeData } from '../features/home/domain/usecases/GetHomeData';
-import { CalenderManagerImpl } from '../core/utils/managers/calendar/CalenderManager';
+import type { CalenderManager } from '../core/utils/managers/calendar/CalenderManager';
 import { GetLoan } from '../features/home/domain/usecases/GetLoan';
 import { LoanCubit } from '../features/home/presentation/cubit/LoanCubit';
 import { CalenderEventRepositoryImpl } from '../core/common/data/repositories/CalenderEventRepositoryImpl';
@@ -70,16 +70,15 @@ import { DeleteExpiryEvent } from '../core/common/domain/usecases/DeleteExpiryEv
 import { CalenderCubit } from '../core/common/presentation/cubit/CalenderCubit';
 import { HomeCubit } from '../features/home/presentation/cubit/HomeCubit';
 import { UserCubit } from '../features/home/presentation/cubit/UserCubit';
-import { ContactInfoDataSourceImpl } from '../features/contactus/data/datasources/ContactInfoDataSource';
-import { ContactInfoRepositoryImpl } from '../features/contactus/data/repositories/ContactInfoRepositoryImpl';
-import { GetContactInfo } from '../features/contactus/domain/usecases/GetContactInfo';
 import { CustomHeaders } from '../core/common/domain/usecases/UseCase';
-import { ContactInfoCubit } from '../features/contactus/presentation/cubit/ContactInfoCubit';
+import { contactClasses } from './lateClasses';
+import { perkoClasses } from './lateClasses';
+import { articlesClasses, faqClasses, fttxClasses } from './lateClasses';
 import { SubscriptionHistoryDataSourceImpl } from '../core/common/data/datasources/SubscriptionHistoryDataSource';
-import { SubscriptionHistoryRepositoryImpl } from '../core/common/data/repositories/SubscriptionHistoryRepositoryImpl';
+import type { SubscriptionHistoryRepository } from '../core/common/domain/repositories/SubscriptionHistoryRepository';
+import { lazyRepository } from '../core/common/data/repositories/lazyRepository';
 import { GetSubscriptionHistory } from '../core/common/domain/usecases/GetSubscriptionHistory';
-import { MenuItemsDataProvider } from '../features/menu/data/datasources/MenuItemsDataProvider';
-import { MenuCubit } from '../features/menu/presentation/cubit/MenuCubit';
+import { menuClasses } from './lateClasses';
 
 import { PermissionHelper } from '../features/redeem/data/datasources/PermissionHelper';
 import type { GmsLocationManager } from '../core/utils/managers/location/GmsLocationManager';
@@ -87,13 +86,13 @@ import type { HmsLocationManager } from '../core/utils/managers/location/HmsLoca
 import { PinCodeHelper } from '../features/redeem/domain/helpers/PinCodeHelper';
 import { CameraPermissionDataSourceImpl } from '../features/redeem/data/datasources/CameraPermissionDataSource';
 import { RedeemDataSourceImpl } from '../features/redeem/data/datasources/RedeemDataSource';
-import { RedeemRepositoryImpl } from '../features/redeem/data/repositories/RedeemRepositoryImpl';
-import { CheckCameraPermissionRepositoryImpl } from '../features/redeem/data/repositories/CheckCameraPermissionRepositoryImpl';
+import type { RedeemRepository } from '../features/redeem/domain/repositories/RedeemRepository';
+import type { CheckCameraPermissionRepository } from '../features/redeem/domain/repositories/CheckCameraPermissionRepository';
 import { PinRedeem } from '../features/redeem/domain/usecases/PinRedeem';
 import { CheckCameraPermission } from '../features/redeem/domain/usecases/CheckCameraPermission';
 import { RedeemCubit } from '../features/redeem/presentation/cubit/RedeemCubit';
 import { mapClasses } from '../features/map/loadMapClasses';
-import { historyClasses, notificationClasses, profileClasses, registrationClasses, speedTestClasses } from './lateClasses';
+import { articleClasses, helpClasses, historyClasses, notificationClasses, profileClasses, registrationClasses, speedTestClasses, worldCupClasses } from './lateClasses';
 import { deviceLanguageCode, isAndroidDevice } from '../core/utils/managers/speed_test/deviceLanguage';
 import { ReachabilityStatus } from '../core/utils/managers/reachability/ReachabilityStatus';
 /**
@@ -165,7 +164,14 @@ export function initInjections(sl: ServiceLocator): void {
   const languageTopic = () => settings().selectedLanguage.topic;
   sl.registerLazySingleton(
     Tokens.HmsNotificationsManager,
-    () => new HmsNotificationsManager({ push: platform().huaweiPush, handler: sl.get(Tokens.NotificationMessageHandler), languageTopic }),
+    () => {
+      // Only phones without Google's services take this road: its code comes with its first call.
+      const deps = { push: platform().huaweiPush, handler: sl.get(Tokens.NotificationMessageHandler), languageTopic };
+      return lazyFacility<HmsNotificationsManager>(
+        async () => new (await import('../core/utils/managers/notifications/HmsNotificationsManager')).HmsNotificationsManager(deps),
+        {},
+      );
+    },
   );
   sl.registerLazySingleton(
     Tokens.GmsNotificationsManager,
@@ -192,12 +198,11 @@ export function initInjections(sl: ServiceLocator): void {
   );
   sl.registerFactory(
     Tokens.CalenderManager,
-    () =>
-      new CalenderManagerImpl({
-        calendar: platform().calendar,
-        checker: sl.get(Tokens.GmsAndHmsChecker),
-        settings: sl.get(Tokens.AppSettings),
-      }),
+    () => {
+      // The manager's code comes with its first call, after the home tab has shown.
+      const deps = { calendar: platform().calendar, checker: sl.get(Tokens.GmsAndHmsChecker), settings: sl.get(Tokens.AppSettings) };
+      return lazyFacility<CalenderManager>(async () => new (await import('../core/utils/managers/calendar/CalenderManager')).CalenderManagerImpl(deps), {});
+    },
   );
   sl.registerFactory(Tokens.AppStatusDataSource, () => new AppStatusDataSourceImpl(sl.get(Tokens.HttpManager)));
   sl.registerFactory(Tokens.AuoLoginDataSource, () => new AuoLoginDataSourceImpl(sl.get(Tokens.HttpManager)));
@@ -270,12 +275,14 @@ export function initInjections(sl: ServiceLocator): void {
         analytics: () => sl.get(Tokens.ServicesEngine),
       }),
   );
-  sl.registerFactory(Tokens.ContactInfoDataSource, () => new ContactInfoDataSourceImpl(sl.get(Tokens.HttpManager)));
-  sl.registerFactory(Tokens.ContactInfoRepository, () => new ContactInfoRepositoryImpl(sl.get(Tokens.ContactInfoDataSource)));
-  sl.registerFactory(Tokens.GetContactInfo, () => new GetContactInfo(sl.get(Tokens.ContactInfoRepository)));
+  // The contact pages' classes come with their module (lateClasses).
+  const contact = contactClasses;
+  sl.registerFactory(Tokens.ContactInfoDataSource, () => new (contact().ContactInfoDataSourceImpl)(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.ContactInfoRepository, () => new (contact().ContactInfoRepositoryImpl)(sl.get(Tokens.ContactInfoDataSource)));
+  sl.registerFactory(Tokens.GetContactInfo, () => new (contact().GetContactInfo)(sl.get(Tokens.ContactInfoRepository)));
   sl.registerFactory(
     Tokens.ContactInfoCubit,
-    () => new ContactInfoCubit(sl.get(Tokens.GetContactInfo), sl.get(Tokens.AppBloc), () => new CustomHeaders(sl.get(Tokens.AppSettings))),
+    () => new (contact().ContactInfoCubit)(sl.get(Tokens.GetContactInfo), sl.get(Tokens.AppBloc), () => new CustomHeaders(sl.get(Tokens.AppSettings))),
   );
   sl.registerFactory(Tokens.CalenderEventsRepository, () => new CalenderEventRepositoryImpl(sl.get(Tokens.CalenderManager)));
   sl.registerFactory(Tokens.GetExpiryEvent, () => new GetExpiryEvent(sl.get(Tokens.CalenderEventsRepository)));
@@ -293,11 +300,23 @@ export function initInjections(sl: ServiceLocator): void {
   sl.registerFactory(Tokens.RedeemDataSource, () => new RedeemDataSourceImpl(sl.get(Tokens.HttpManager)));
   sl.registerFactory(
     Tokens.RedeemRepository,
-    () => new RedeemRepositoryImpl(sl.get(Tokens.RedeemDataSource), sl.get(Tokens.RSAEncryptionManager)),
+    () => {
+      // The home tab makes the recharge holder; the code of a recharge comes with the first one.
+      const source = sl.get(Tokens.RedeemDataSource);
+      const encryption = sl.get(Tokens.RSAEncryptionManager);
+      return lazyRepository<RedeemRepository>(
+        async () => new (await import('../features/redeem/data/repositories/RedeemRepositoryImpl')).RedeemRepositoryImpl(source, encryption),
+      );
+    },
   );
   sl.registerFactory(
     Tokens.CheckCameraPermissionRepository,
-    () => new CheckCameraPermissionRepositoryImpl(sl.get(Tokens.CameraPermissionDataSource)),
+    () => {
+      const source = sl.get(Tokens.CameraPermissionDataSource);
+      return lazyRepository<CheckCameraPermissionRepository>(
+        async () => new (await import('../features/redeem/data/repositories/CheckCameraPermissionRepositoryImpl')).CheckCameraPermissionRepositoryImpl(source),
+      );
+    },
   );
   sl.registerFactory(Tokens.PinRedeem, () => new PinRedeem(sl.get(Tokens.RedeemRepository)));
   sl.registerFactory(Tokens.CheckCameraPermission, () => new CheckCameraPermission(sl.get(Tokens.CheckCameraPermissionRepository)));
@@ -344,6 +363,35 @@ export function initInjections(sl: ServiceLocator): void {
         () => new CustomHeaders(sl.get(Tokens.AppSettings)),
       ),
   );
+  // The help page's classes come with its module (lateClasses).
+  const help = helpClasses;
+  const helpHeaders = () => new CustomHeaders(sl.get(Tokens.AppSettings));
+  sl.registerFactory(Tokens.HelpTopicsDataSource, () => new (help().HelpTopicsDataSourceImp)(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.UserIssuesDataSource, () => new (help().UserIssuesDataSourceImp)(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.HelpTopicsRepository, () => new (help().HelpTopicsRepositoryImpl)(sl.get(Tokens.HelpTopicsDataSource), settings));
+  sl.registerFactory(
+    Tokens.SubmitUserIssuesRepository,
+    () => new (help().SubmitUserIssuesRepositoryImpl)(sl.get(Tokens.UserIssuesDataSource), sl.get(Tokens.RSAEncryptionManager)),
+  );
+  sl.registerFactory(Tokens.GetHelpTopics, () => new (help().GetHelpTopics)(sl.get(Tokens.HelpTopicsRepository)));
+  sl.registerFactory(Tokens.SubmitUserIssues, () => new (help().SubmitUserIssues)(sl.get(Tokens.SubmitUserIssuesRepository)));
+  sl.registerFactory(Tokens.HelpTopicsCubit, () => {
+    const cubit = new (help().HelpTopicsCubit)(sl.get(Tokens.GetHelpTopics), helpHeaders);
+    void cubit.getHelpTopicsData();
+    return cubit;
+  });
+  sl.registerFactory(
+    Tokens.UserIssuesCubit,
+    () =>
+      new (help().UserIssuesCubit)(sl.get(Tokens.SubmitUserIssues), {
+        headers: helpHeaders,
+        pushToken: () => {
+          const token = sl.get(Tokens.DatabaseManager).getData(StoreKeys.fcmToken);
+          return typeof token === 'string' ? token : null;
+        },
+        isHms: () => settings().isHms ?? false,
+      }),
+  );
   // The speed-test tab's holder comes with its page (lateClasses).
   sl.registerFactory(
     Tokens.InternetSpeedCubit,
@@ -356,6 +404,41 @@ export function initInjections(sl: ServiceLocator): void {
         deviceLanguage: deviceLanguageCode,
       }),
   );
+  // The FAQ page's classes come with its module (lateClasses); its holder loads as it is made.
+  const faq = faqClasses;
+  sl.registerFactory(Tokens.FaqDatasource, () => new (faq().FaqDatasourceImp)(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.FaqRepository, () => new (faq().FaqRepositoryImp)(sl.get(Tokens.FaqDatasource)));
+  sl.registerFactory(Tokens.GetFaq, () => new (faq().GetFaq)(sl.get(Tokens.FaqRepository)));
+  sl.registerFactory(Tokens.FaqCubit, () => {
+    const cubit = new (faq().FaqCubit)(sl.get(Tokens.GetFaq), () => new CustomHeaders(sl.get(Tokens.AppSettings)));
+    void cubit.getFaqData();
+    return cubit;
+  });
+  // The catalogue's classes come with whichever of its pages loads first (lateClasses).
+  const perko = perkoClasses;
+  const perkoHeaders = () => new CustomHeaders(sl.get(Tokens.AppSettings));
+  const perkoBaseUrl = () => settings().apiBaseUrl ?? '';
+  sl.registerFactory(Tokens.PerkoVendorsDataSource, () => new (perko().PerkoVendorsDataSourceImpl)(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.PerkoCategoriesDataSource, () => new (perko().PerkoCategoriesDataSourceImpl)(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.PerkoSubCategoriesDataSource, () => new (perko().PerkoSubCategoriesDataSourceImpl)(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.PerkoVendorsRepository, () => new (perko().PerkoVendorsRepositoryImpl)(sl.get(Tokens.PerkoVendorsDataSource), perkoBaseUrl));
+  sl.registerFactory(
+    Tokens.PerkoCategoriesRepository,
+    () => new (perko().PerkoCategoriesRepositoryImpl)(sl.get(Tokens.PerkoCategoriesDataSource), perkoBaseUrl),
+  );
+  sl.registerFactory(
+    Tokens.PerkoSubCategoriesRepository,
+    () => new (perko().PerkoSubCategoriesRepositoryImpl)(sl.get(Tokens.PerkoSubCategoriesDataSource), perkoBaseUrl, () => translate('All')),
+  );
+  sl.registerFactory(Tokens.GetPerkoVendors, () => new (perko().GetPerkoVendors)(sl.get(Tokens.PerkoVendorsRepository)));
+  sl.registerFactory(Tokens.GetPerkoCategories, () => new (perko().GetPerkoCategories)(sl.get(Tokens.PerkoCategoriesRepository)));
+  sl.registerFactory(Tokens.GetPerkoSubCategories, () => new (perko().GetPerkoSubCategories)(sl.get(Tokens.PerkoSubCategoriesRepository)));
+  sl.registerFactory(Tokens.GetPerkoVendorById, () => new (perko().GetPerkoVendorById)(sl.get(Tokens.PerkoVendorsRepository)));
+  sl.registerFactory(Tokens.PerkoVendorCubit, () => new (perko().PerkoVendorCubit)(sl.get(Tokens.GetPerkoVendors), perkoHeaders));
+  // Its page starts the load once it is on screen.
+  sl.registerFactory(Tokens.PerkoCategoriesCubit, () => new (perko().PerkoCategoriesCubit)(sl.get(Tokens.GetPerkoCategories), perkoHeaders));
+  sl.registerFactory(Tokens.PerkoSubCategoriesCubit, () => new (perko().PerkoSubCategoriesCubit)(sl.get(Tokens.GetPerkoSubCategories), perkoHeaders));
+  sl.registerFactory(Tokens.SinglePerkoVendorCubit, () => new (perko().SinglePerkoVendorCubit)(sl.get(Tokens.GetPerkoVendorById), perkoHeaders));
   // The map's classes come with its page (loadMapClasses), so the lookups below follow it.
   const map = mapClasses;
   const mapHeaders = () => new CustomHeaders(sl.get(Tokens.AppSettings)).value;
@@ -396,13 +479,84 @@ export function initInjections(sl: ServiceLocator): void {
     () => new (map().MapCubit)(sl.get(Tokens.GetMapSource), sl.get(Tokens.GetCoverageAreas), sl.get(Tokens.GetSalePoints)),
   );
   sl.registerFactory(Tokens.UserLocationCubit, () => new (map().UserLocationCubit)(sl.get(Tokens.GetUserLocation)));
+  // The services page's classes come with its module (lateClasses).
+  const services = articlesClasses;
+  sl.registerFactory(Tokens.ArticlesDataSource, () => new (services().ArticlesDataSourceImpl)(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(
+    Tokens.ArticlesRepository,
+    () => new (services().ArticlesRepositoryImpl)(sl.get(Tokens.ArticlesDataSource), () => settings().apiBaseUrl ?? ''),
+  );
+  sl.registerFactory(Tokens.GetArticles, () => new (services().GetArticles)(sl.get(Tokens.ArticlesRepository)));
+  sl.registerFactory(
+    Tokens.ArticlesCubit,
+    () => new (services().ArticlesCubit)(sl.get(Tokens.GetArticles), () => new CustomHeaders(sl.get(Tokens.AppSettings))),
+  );
+  // The World Cup page's classes come with its module (lateClasses).
+  const cup = worldCupClasses;
+  const cupHeaders = () => new CustomHeaders(sl.get(Tokens.AppSettings));
+  const cupPushToken = () => sl.get(Tokens.DatabaseManager).getData(StoreKeys.fcmToken);
+  sl.registerFactory(Tokens.SubmitBetDataSource, () => new (cup().SubmitBetDataSourceImpl)(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(Tokens.WorldCupDataSource, () => new (cup().WorldCupDataSourceImpl)(sl.get(Tokens.HttpManager), cupPushToken));
+  sl.registerFactory(
+    Tokens.SubmitBetRepository,
+    () => new (cup().SubmitBetRepositoryImpl)(sl.get(Tokens.SubmitBetDataSource), sl.get(Tokens.RSAEncryptionManager)),
+  );
+  sl.registerFactory(
+    Tokens.WorldCupRepository,
+    () => new (cup().WorldCupRepositoryImpl)(sl.get(Tokens.WorldCupDataSource), () => settings().apiBaseUrl ?? '', () => translate('Live')),
+  );
+  sl.registerFactory(Tokens.SubmitBet, () => new (cup().SubmitBet)(sl.get(Tokens.SubmitBetRepository)));
+  sl.registerFactory(Tokens.GetWorldCupMatches, () => new (cup().GetWorldCupMatches)(sl.get(Tokens.WorldCupRepository)));
+  sl.registerFactory(
+    Tokens.SubmitBetCubit,
+    () =>
+      new (cup().SubmitBetCubit)(sl.get(Tokens.SubmitBet), {
+        headers: cupHeaders,
+        pushToken: cupPushToken,
+        analytics: () => sl.get(Tokens.ServicesEngine),
+      }),
+  );
+  sl.registerFactory(Tokens.WorldCupCubit, () => new (cup().WorldCupCubit)(sl.get(Tokens.GetWorldCupMatches), cupHeaders));
+  // The article page's classes come with its module (lateClasses).
+  const article = articleClasses;
+  sl.registerFactory(Tokens.ArticleDataSource, () => new (article().ArticleDataSourceImpl)(sl.get(Tokens.HttpManager)));
+  sl.registerFactory(
+    Tokens.ArticleRepository,
+    () => new (article().ArticleRepositoryImpl)(sl.get(Tokens.ArticleDataSource), () => settings().apiBaseUrl ?? ''),
+  );
+  sl.registerFactory(Tokens.GetArticleById, () => new (article().GetArticleById)(sl.get(Tokens.ArticleRepository)));
+  sl.registerFactory(
+    Tokens.ArticleCubit,
+    () => new (article().ArticleCubit)(sl.get(Tokens.GetArticleById), () => new CustomHeaders(sl.get(Tokens.AppSettings))),
+  );
+  // The FTTx page's classes come with its module (lateClasses).
+  const fttx = fttxClasses;
+  sl.registerFactory(
+    Tokens.FttxDetailsByTypeRemoteDataSource,
+    () => new (fttx().FttxDetailsByTypeRemoteDataSourceImpl)(sl.get(Tokens.HttpManager)),
+  );
+  sl.registerFactory(
+    Tokens.FttxDetailsRepository,
+    () => new (fttx().FttxDetailsRepositoryImpl)(sl.get(Tokens.FttxDetailsByTypeRemoteDataSource), () => settings().apiBaseUrl ?? ''),
+  );
+  sl.registerFactory(Tokens.GetFttxByType, () => new (fttx().GetFttxByType)(sl.get(Tokens.FttxDetailsRepository)));
+  sl.registerFactory(
+    Tokens.FttxDetailsCubit,
+    () => new (fttx().FttxDetailsCubit)(sl.get(Tokens.GetFttxByType), () => new CustomHeaders(sl.get(Tokens.AppSettings))),
+  );
   sl.registerFactory(
     Tokens.SubscriptionHistoryDataSource,
     () => new SubscriptionHistoryDataSourceImpl(sl.get(Tokens.HttpManager)),
   );
   sl.registerFactory(
     Tokens.SubscriptionHistoryRepository,
-    () => new SubscriptionHistoryRepositoryImpl(sl.get(Tokens.SubscriptionHistoryDataSource)),
+    () => {
+      // Only the profile and the history read it: its code comes with their first request.
+      const source = sl.get(Tokens.SubscriptionHistoryDataSource);
+      return lazyRepository<SubscriptionHistoryRepository>(
+        async () => new (await import('../core/common/data/repositories/SubscriptionHistoryRepositoryImpl')).SubscriptionHistoryRepositoryImpl(source),
+      );
+    },
   );
   sl.registerFactory(Tokens.GetSubscriptionHistory, () => new GetSubscriptionHistory(sl.get(Tokens.SubscriptionHistoryRepository)));
   // The profile and history pages' holders come with their modules (lateClasses).
@@ -452,8 +606,9 @@ export function initInjections(sl: ServiceLocator): void {
         analytics: () => sl.get(Tokens.ServicesEngine),
       }),
   );
-  sl.registerFactory(Tokens.MenuItemsDataProvider, () => new MenuItemsDataProvider(sl.get(Tokens.AppSettings)));
-  sl.registerFactory(Tokens.MenuCubit, () => new MenuCubit(sl.get(Tokens.AppBloc), sl.get(Tokens.MenuItemsDataProvider)));
+  // The menu's classes come with its module (lateClasses).
+  sl.registerFactory(Tokens.MenuItemsDataProvider, () => new (menuClasses().MenuItemsDataProvider)(sl.get(Tokens.AppSettings)));
+  sl.registerFactory(Tokens.MenuCubit, () => new (menuClasses().MenuCubit)(sl.get(Tokens.AppBloc), sl.get(Tokens.MenuItemsDataProvider)));
 }
 
 /** Our own services beside the fixed table, registered after it. */

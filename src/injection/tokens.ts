@@ -75,7 +75,29 @@ import type {
 } from '../features/notification/domain/repositories/NotificationRepositories';
 import type { GetNotificationSeen, GetNotifications, NotificationDelete } from '../features/notification/domain/usecases/NotificationUseCases';
 import type { NotificationsCubit } from '../features/notification/presentation/cubit/NotificationsCubit';
+import type { HelpTopicsDataSource } from '../features/help/data/datasources/HelpTopicsDataSource';
+import type { UserIssuesDataSource } from '../features/help/data/datasources/UserIssuesDataSource';
+import type { HelpTopicsRepository } from '../features/help/domain/repositories/HelpTopicsRepository';
+import type { SubmitUserIssuesRepository } from '../features/help/domain/repositories/SubmitUserIssuesRepository';
+import type { GetHelpTopics } from '../features/help/domain/usecases/GetHelpTopics';
+import type { SubmitUserIssues } from '../features/help/domain/usecases/SubmitUserIssues';
+import type { HelpTopicsCubit } from '../features/help/presentation/cubit/HelpTopicsCubit';
+import type { UserIssuesCubit } from '../features/help/presentation/cubit/UserIssuesCubit';
+import type { ArticleDataSource } from '../features/article/data/datasources/ArticleDataSource';
+import type { ArticleRepository } from '../features/article/domain/repositories/ArticleRepository';
+import type { GetArticleById } from '../features/article/domain/usecases/GetArticleById';
+import type { ArticleCubit } from '../features/article/presentation/cubit/ArticleCubit';
+import type { SubmitBetDataSource, WorldCupDataSource } from '../features/world_cup/data/datasources/WorldCupDataSource';
+import type { SubmitBetRepository, WorldCupRepository } from '../features/world_cup/domain/repositories/WorldCupRepository';
+import type { SubmitBet } from '../features/world_cup/domain/usecases/SubmitBet';
+import type { GetWorldCupMatches } from '../features/world_cup/domain/usecases/GetWorldCupMatches';
+import type { SubmitBetCubit } from '../features/world_cup/presentation/cubit/SubmitBetCubit';
+import type { WorldCupCubit } from '../features/world_cup/presentation/cubit/WorldCupCubit';
 import type { InternetSpeedCubit } from '../features/speed_test/presentation/cubit/InternetSpeedCubit';
+import type { PerkoCategoriesDataSource, PerkoSubCategoriesDataSource, PerkoVendorsDataSource } from '../features/perko/data/datasources/PerkoDataSources';
+import type { PerkoCategoriesRepository, PerkoSubCategoriesRepository, PerkoVendorsRepository } from '../features/perko/domain/repositories/PerkoRepositories';
+import type { GetPerkoCategories, GetPerkoSubCategories, GetPerkoVendorById, GetPerkoVendors } from '../features/perko/domain/usecases/PerkoUseCases';
+import type { PerkoCategoriesCubit, PerkoSubCategoriesCubit, PerkoVendorCubit, SinglePerkoVendorCubit } from '../features/perko/presentation/cubit/PerkoCubits';
 import type { CoverageAreasDataSource } from '../features/map/data/datasources/CoverageAreasDataSource';
 import type { SalePointsDataSource } from '../features/map/data/datasources/SalePointsDataSource';
 import type { CMapSource, OpenStreetMapSource } from '../features/map/data/datasources/MapTileSources';
@@ -110,6 +132,19 @@ import type { SubmitRegister } from '../features/regestraion_form/domain/usecase
 import type { PackagesCubit } from '../features/regestraion_form/presentation/cubit/PackagesCubit';
 import type { BuildingTypeFormCubit } from '../features/regestraion_form/presentation/cubit/BuildingTypeFormCubit';
 import type { RegisterCubit } from '../features/regestraion_form/presentation/cubit/RegisterCubit';
+
+import type { ArticlesDataSource } from '../features/articles/data/datasources/ArticlesDataSource';
+import type { ArticlesRepository } from '../features/articles/domain/repositories/ArticlesRepository';
+import type { GetArticles } from '../features/articles/domain/usecases/GetArticles';
+import type { ArticlesCubit } from '../features/articles/presentation/cubit/ArticlesCubit';
+import type { FttxDetailsByTypeRemoteDataSource } from '../features/fttx_detail/data/datasources/FttxDetailsByTypeRemoteDataSource';
+import type { FttxDetailsRepository } from '../features/fttx_detail/domain/repositories/FttxDetailsRepository';
+import type { GetFttxByType } from '../features/fttx_detail/domain/usecases/GetFttxByType';
+import type { FttxDetailsCubit } from '../features/fttx_detail/presentation/cubit/FttxDetailsCubit';
+import type { FaqDatasource } from '../features/faq/data/datasources/FaqDatasource';
+import type { FaqRepository } from '../features/faq/domain/repositories/FaqRepository';
+import type { GetFaq } from '../features/faq/domain/usecases/GetFaq';
+import type { FaqCubit } from '../features/faq/presentation/cubit/FaqCubit';
 
 const t = <T>(name: string) => new ServiceToken<T>(name);
 
@@ -188,7 +223,33 @@ export const Tokens = {
   NotificationDelete: t<NotificationDelete>('NotificationDelete'),
   GetNotificationSeen: t<GetNotificationSeen>('GetNotificationSeen'),
   NotificationsCubit: t<NotificationsCubit>('NotificationsCubit'),
+  HelpTopicsDataSource: t<HelpTopicsDataSource>('HelpTopicsDataSource'),
+  UserIssuesDataSource: t<UserIssuesDataSource>('UserIssuesDataSource'),
+  HelpTopicsRepository: t<HelpTopicsRepository>('HelpTopicsRepository'),
+  SubmitUserIssuesRepository: t<SubmitUserIssuesRepository>('SubmitUserIssuesRepository'),
+  GetHelpTopics: t<GetHelpTopics>('GetHelpTopics'),
+  SubmitUserIssues: t<SubmitUserIssues>('SubmitUserIssues'),
+  HelpTopicsCubit: t<HelpTopicsCubit>('HelpTopicsCubit'),
+  UserIssuesCubit: t<UserIssuesCubit>('UserIssuesCubit'),
   InternetSpeedCubit: t<InternetSpeedCubit>('InternetSpeedCubit'),
+  FaqDatasource: t<FaqDatasource>('FaqDatasource'),
+  FaqRepository: t<FaqRepository>('FaqRepository'),
+  GetFaq: t<GetFaq>('GetFaq'),
+  FaqCubit: t<FaqCubit>('FaqCubit'),
+  PerkoVendorsDataSource: t<PerkoVendorsDataSource>('PerkoVendorsDataSource'),
+  PerkoCategoriesDataSource: t<PerkoCategoriesDataSource>('PerkoCategoriesDataSource'),
+  PerkoSubCategoriesDataSource: t<PerkoSubCategoriesDataSource>('PerkoSubCategoriesDataSource'),
+  PerkoVendorsRepository: t<PerkoVendorsRepository>('PerkoVendorsRepository'),
+  PerkoCategoriesRepository: t<PerkoCategoriesRepository>('PerkoCategoriesRepository'),
+  PerkoSubCategoriesRepository: t<PerkoSubCategoriesRepository>('PerkoSubCategoriesRepository'),
+  GetPerkoVendors: t<GetPerkoVendors>('GetPerkoVendors'),
+  GetPerkoCategories: t<GetPerkoCategories>('GetPerkoCategories'),
+  GetPerkoSubCategories: t<GetPerkoSubCategories>('GetPerkoSubCategories'),
+  GetPerkoVendorById: t<GetPerkoVendorById>('GetPerkoVendorById'),
+  PerkoVendorCubit: t<PerkoVendorCubit>('PerkoVendorCubit'),
+  PerkoCategoriesCubit: t<PerkoCategoriesCubit>('PerkoCategoriesCubit'),
+  PerkoSubCategoriesCubit: t<PerkoSubCategoriesCubit>('PerkoSubCategoriesCubit'),
+  SinglePerkoVendorCubit: t<SinglePerkoVendorCubit>('SinglePerkoVendorCubit'),
   CoverageAreasDataSource: t<CoverageAreasDataSource>('CoverageAreasDataSource'),
   SalePointsDataSource: t<SalePointsDataSource>('SalePointsDataSource'),
   OpenStreetMapSource: t<OpenStreetMapSource>('OpenStreetMapSource'),
@@ -206,6 +267,26 @@ export const Tokens = {
   GetUserLocation: t<GetUserLocation>('GetUserLocation'),
   MapCubit: t<MapCubit>('MapCubit'),
   UserLocationCubit: t<UserLocationCubit>('UserLocationCubit'),
+  ArticlesDataSource: t<ArticlesDataSource>('ArticlesDataSource'),
+  ArticlesRepository: t<ArticlesRepository>('ArticlesRepository'),
+  GetArticles: t<GetArticles>('GetArticles'),
+  ArticlesCubit: t<ArticlesCubit>('ArticlesCubit'),
+  SubmitBetDataSource: t<SubmitBetDataSource>('SubmitBetDataSource'),
+  WorldCupDataSource: t<WorldCupDataSource>('WorldCupDataSource'),
+  SubmitBetRepository: t<SubmitBetRepository>('SubmitBetRepository'),
+  WorldCupRepository: t<WorldCupRepository>('WorldCupRepository'),
+  SubmitBet: t<SubmitBet>('SubmitBet'),
+  GetWorldCupMatches: t<GetWorldCupMatches>('GetWorldCupMatches'),
+  SubmitBetCubit: t<SubmitBetCubit>('SubmitBetCubit'),
+  WorldCupCubit: t<WorldCupCubit>('WorldCupCubit'),
+  ArticleDataSource: t<ArticleDataSource>('ArticleDataSource'),
+  ArticleRepository: t<ArticleRepository>('ArticleRepository'),
+  GetArticleById: t<GetArticleById>('GetArticleById'),
+  ArticleCubit: t<ArticleCubit>('ArticleCubit'),
+  FttxDetailsByTypeRemoteDataSource: t<FttxDetailsByTypeRemoteDataSource>('FttxDetailsByTypeRemoteDataSource'),
+  FttxDetailsRepository: t<FttxDetailsRepository>('FttxDetailsRepository'),
+  GetFttxByType: t<GetFttxByType>('GetFttxByType'),
+  FttxDetailsCubit: t<FttxDetailsCubit>('FttxDetailsCubit'),
   SubscriptionHistoryDataSource: t<SubscriptionHistoryDataSource>('SubscriptionHistoryDataSource'),
   SubscriptionHistoryRepository: t<SubscriptionHistoryRepository>('SubscriptionHistoryRepository'),
   GetSubscriptionHistory: t<GetSubscriptionHistory>('GetSubscriptionHistory'),

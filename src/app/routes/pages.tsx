@@ -27,8 +27,18 @@ export const routePages: RoutePages = {
   RegisterAppRouter: lazyPage(() => import('../../features/regestraion_form/presentation/pages/RegisterPage').then((m) => m.RegisterPage)),
   SpeedTestAppRouter: lazyPage(() => import('../../features/speed_test/presentation/pages/SpeedTestPage').then((m) => m.SpeedTestPage)),
   NotificationAppRouter: lazyPage(() => import('../../features/notification/presentation/pages/NotificationPage').then((m) => m.NotificationPage)),
+  HelpAppRouter: lazyPage(() => import('../../features/help/presentation/pages/HelpPage').then((m) => m.HelpPage)),
   UserProfilePageAppRouter: lazyPage(() => import('../../features/profile/presentation/pages/UserProfilePage').then((m) => m.UserProfilePage)),
   SubscriptionHistoryPageAppRouter: lazyPage(
     () => import('../../features/subscription_history/presentation/pages/SubscriptionHistoryPage').then((m) => m.SubscriptionHistoryPage),
   ),
+  ArticlePageAppRouter: lazyPage(() => import('../../features/article/presentation/pages/ArticlePage').then((m) => m.ArticlePage)),
+  WorldCupPageAppRouter: lazyPage(() => import('../../features/world_cup/presentation/pages/WorldCupPage').then((m) => m.WorldCupPage)),
+  ArticlesAppRouter: lazyPage(() => import('../../features/articles/presentation/pages/ArticlesPage').then((m) => m.ArticlesPage)),
+  FttxPageAppRouter: lazyPage(() => import('../../features/fttx_detail/presentation/pages/FttxPage').then((m) => m.FttxPage)),
+  FaqAppRouter: lazyPage(() => import('../../features/faq/presentation/pages/FAQPage').then((m) => m.FAQPage)),
+  PerkoCategoriesPageAppRouter: lazyPage(() => import('../../features/perko/presentation/pages/PerkoCategoriesPage').then((m) => m.PerkoCategoriesPage)),
+  PerkoSubCategoriesPageAppRouter: lazyPage(() => import('../../features/perko/presentation/pages/PerkoSubCategoriesPage').then((m) => m.PerkoSubCategoriesPage)),
+  PerkovendorsPageAppRouter: lazyPage(() => import('../../features/perko/presentation/pages/PerkovendorsPage').then((m) => m.PerkovendorsPage)),
+  PerkovendorDetailPageAppRouter: lazyPage(() => import('../../features/perko/presentation/pages/PerkovendorDetailPage').then((m) => m.PerkovendorDetailPage)),
 };

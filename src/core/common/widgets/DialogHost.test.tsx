@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../injection/serviceLocator';
 import { showAlertDialog } from './AlertDailogView';
 import { showDetailDialog } from './DetailDialog';
-import { closeAllDialogs } from './DialogHost';
+import { closeAllDialogs, showDialog } from './DialogHost';
 import { showInAppNotificationDialog } from './InAppNotificationDialogView';
 import { showPermissionDialog } from './PermissionDialogView';
 import { initTestTranslations, installKitFakes, type KitFakes } from './statusViews.testing';
@@ -104,6 +104,19 @@ describe('the platform back button', () => {
     await settled(result);
     expect(dialog()).toBeNull();
     expect(pressBack()).toHaveLength(0);
+  });
+
+  it('leaves a dialog open while it holds the back button, and still keeps the press from the page', async () => {
+    let holding = true;
+    const { result } = await open(() => showDialog(<p>Sending</p>, { dismissible: false, holdBack: () => holding }));
+    const held = pressBack();
+    expect(held).toHaveLength(1);
+    act(() => held[0]?.());
+    expect(dialog()).not.toBeNull();
+    holding = false;
+    act(() => pressBack()[0]?.());
+    await settled(result);
+    expect(dialog()).toBeNull();
   });
 });
 

@@ -10,6 +10,8 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** Scrolls the whole dialog rather than only its content. */
   scrollable?: boolean;
+  /** While it answers true the back button leaves the dialog open (a request on its way). */
+  holdBack?: () => boolean;
 }
 
 interface DialogHandle {
@@ -27,6 +29,7 @@ export function useDialog<T = void>(): { close: (result?: T) => void; titleId: s
 interface OpenDialog {
   container: HTMLElement;
   close: (result?: unknown) => void;
+  holdBack?: () => boolean;
 }
 
 const open: OpenDialog[] = [];
@@ -38,7 +41,10 @@ type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () =>
 
 // The platform's back button closes the top dialog before it can move the page behind it.
 function onBackButton(event: Event): void {
-  (event as BackButtonEvent).detail.register(150, () => open[open.length - 1]?.close());
+  (event as BackButtonEvent).detail.register(150, () => {
+    const top = open[open.length - 1];
+    if (top && !top.holdBack?.()) top.close();
+  });
 }
 
 function followBackButton(): void {
@@ -117,6 +123,7 @@ export function showDialog<T = void>(content: ReactNode, options: DialogOptions 
     let closed = false;
     const entry: OpenDialog = {
       container,
+      holdBack: options.holdBack,
       close: (result?: unknown) => {
         if (closed) return;
         closed = true;

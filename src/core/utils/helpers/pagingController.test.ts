@@ -88,6 +88,17 @@ describe('PagingController', () => {
     expect(asked).toEqual([0, 1, 0]);
   });
 
+  it.each([
+    { name: 'a full page of the server with a tile of its own goes on', counted: 3, nextKey: 1 },
+    { name: 'a short page of the server with a tile of its own is the last', counted: 2, nextKey: null },
+  ])('the last-page test counts what the server sent: $name', ({ counted, nextKey }) => {
+    const { paging } = make();
+    paging.refresh();
+    paging.appendPage(0, [-1, ...page(0, counted)], counted);
+    expect(paging.state.items).toEqual([-1, ...page(0, counted)]);
+    expect(paging.state.nextKey).toBe(nextKey);
+  });
+
   it('a failure arriving when nothing loads changes nothing', () => {
     const { paging } = make();
     paging.refresh();

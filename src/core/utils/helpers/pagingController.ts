@@ -65,10 +65,13 @@ export class PagingController<T> {
     this.ask(0);
   }
 
-  /** A page arrived for `key`; fewer items than a page size make it the last. */
-  appendPage(key: number, items: readonly T[]): void {
+  /**
+   * A page arrived for `key`; fewer items than a page size make it the last. `counted` is how
+   * many of them the server sent, when the page adds items of its own (a leading tile).
+   */
+  appendPage(key: number, items: readonly T[], counted: number = items.length): void {
     if (key !== this.current.loadingKey) return;
-    const last = items.length < this.pageSize;
+    const last = counted < this.pageSize;
     this.set({ items: [...this.current.items, ...bounded(items)], nextKey: last ? null : key + 1, loadingKey: null, error: null });
   }
 

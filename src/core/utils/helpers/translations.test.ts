@@ -20,14 +20,15 @@ function sources(dir: string): string[] {
   });
 }
 
-// Keys passed to t(), translate(), tk() or i18nKey as a literal.
-const KEY_USE = /(?:\bt|\btranslate|\btk)\(\s*['"`]([A-Za-z0-9_.\- ]+)['"`]|i18nKey=["']([A-Za-z0-9_.\- ]+)["']/g;
+// Keys passed to t(), translate(), tk() or i18nKey as a literal; a key may hold an apostrophe
+// ("you_haven't_voted") when its quotes are others.
+const KEY_USE = /(?:\bt|\btranslate|\btk)\(\s*(['"`])((?:(?!\1)[A-Za-z0-9_.\-' ])+)\1|i18nKey=["']([A-Za-z0-9_.\- ]+)["']/g;
 
 function usedKeys(): Map<string, string> {
   const used = new Map<string, string>();
   for (const file of sources(join(root, 'src'))) {
     const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(KEY_USE)) used.set((m[1] ?? m[2])!, relative(root, file));
+    for (const m of text.matchAll(KEY_USE)) used.set((m[2] ?? m[3])!, relative(root, file));
   }
   return used;
 }
