@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { constants, publicEncrypt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { SUB, GUEST, devApiForTests } from './testing/devApiForTests.mjs';
-
-const PUBLIC_KEY = readFileSync(new URL('./keys/dev-public.pem', import.meta.url), 'utf8');
+import { encrypted } from './testing/encrypted.mjs';
 
 const api = devApiForTests();
 
 const { call, switches, token } = api;
-
-function encrypted(inner) {
-  const ciphertext = publicEncrypt({ key: PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(JSON.stringify(inner), 'utf8'));
-  return JSON.stringify({ data: ciphertext.toString('base64') });
-}
 
 const body = (pin) => ({ pin, token_data: { token: '', is_hcm: false } });
 

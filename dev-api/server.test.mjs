@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { constants, publicEncrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CPE_FIXTURES } from './fixtures/cpe.mjs';
 import { SUB, GUEST, devApiForTests } from './testing/devApiForTests.mjs';
+import { encrypted } from './testing/encrypted.mjs';
 
 const ORIGIN = 'http://127.0.0.1:4173';
-const PUBLIC_KEY = readFileSync(new URL('./keys/dev-public.pem', import.meta.url), 'utf8');
 const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
 
 const api = devApiForTests();
@@ -18,14 +17,6 @@ async function freshToken() {
   const answer = await call('GET', `${SUB}/autologin`);
   expect(answer.status).toBe(200);
   return answer.json.data.token;
-}
-
-function encrypted(inner) {
-  const ciphertext = publicEncrypt(
-    { key: PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
-    Buffer.from(JSON.stringify(inner), 'utf8'),
-  );
-  return JSON.stringify({ data: ciphertext.toString('base64') });
 }
 
 function expectErrorBody(answer, status) {

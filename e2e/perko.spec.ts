@@ -37,7 +37,7 @@ async function scrollToEnd(page: Page, rowTestId: string): Promise<void> {
   const list = shown(page).getByTestId('perko-list');
   await expect(async () => {
     await list.getByTestId(rowTestId).last().scrollIntoViewIfNeeded();
-    await expect(list.getByTestId('perko-list-end')).toHaveCount(0, { timeout: 500 });
+    await expect(list.getByTestId('perko-end')).toHaveCount(0, { timeout: 500 });
     await expect(list.getByTestId('perko-loading-more')).toHaveCount(0, { timeout: 500 });
     await expect(list.getByRole('alert')).toHaveCount(0, { timeout: 500 });
   }).toPass({ timeout: 20_000 });

@@ -5,7 +5,8 @@ import { showDetailDialog } from '../../../../core/common/widgets/DetailDialog';
 import { ErrorView } from '../../../../core/common/widgets/ErrorView';
 import { HtmlWidget } from '../../../../core/common/widgets/HtmlWidget';
 import { ImageBuilder } from '../../../../core/common/widgets/ImageBuilder';
-import { LoadingView } from '../../../../core/common/widgets/LoadingView';
+import { PageLoadingView } from '../../../../core/common/widgets/PageLoadingView';
+import { PinnedPictureHeader } from '../../../../core/common/widgets/PinnedPictureHeader';
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
 import { bounded } from '../../../../core/utils/helpers/boundedList';
@@ -33,11 +34,7 @@ export function ArticleBody({ cubit, id }: { cubit: ArticleCubit; id: string }) 
   const state = useArticleState(cubit, id);
   switch (state.kind) {
     case 'initial':
-      return (
-        <div className={styles.centre}>
-          <LoadingView size={50} />
-        </div>
-      );
+      return <PageLoadingView />;
     case 'loading':
       return <div data-testid="article-loading" />;
     case 'error':
@@ -50,9 +47,7 @@ export function ArticleBody({ cubit, id }: { cubit: ArticleCubit; id: string }) 
 export function ArticleList({ article }: { article: SingleNewEntity }) {
   return (
     <article className={styles.list} data-testid="article" data-article-id={String(article.id ?? -1)}>
-      <div className={styles.header} data-hero-tag={String(article.id ?? -1)}>
-        <ImageBuilder url={article.imagePath} isSvg={false} fit="cover" />
-      </div>
+      <PinnedPictureHeader url={article.imagePath} heroTag={String(article.id ?? -1)} blockSize="55vw" />
       <div className={styles.text}>
         <h1 className={styles.plain} data-testid="article-title">
           <TextView text={article.title ?? ''} style={textStyle('displayLarge')} />

@@ -9,7 +9,7 @@ import { AppBarView } from '../../../../core/common/widgets/AppBarView';
 import { EmptyStateView } from '../../../../core/common/widgets/EmptyStateView';
 import { ErrorView } from '../../../../core/common/widgets/ErrorView';
 import { HeaderView } from '../../../../core/common/widgets/HeaderView';
-import { LoadingView } from '../../../../core/common/widgets/LoadingView';
+import { PageLoadingView } from '../../../../core/common/widgets/PageLoadingView';
 import { PullToRefresh } from '../../../../core/common/widgets/PullToRefresh';
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
@@ -34,11 +34,7 @@ function FaqBody({ cubit }: { cubit: FaqCubit }) {
     case 'initial':
       return null;
     case 'loading':
-      return (
-        <div className={styles.centre}>
-          <LoadingView size={50} />
-        </div>
-      );
+      return <PageLoadingView />;
     case 'noFaqData':
       return <EmptyStateView message={t('No_Available_faq')} onRefresh={reload} showRefresh />;
     case 'error':

@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { useCubitState } from '../../../../core/bloc/useCubit';
 import type { FttxItemEntity } from '../../../../core/common/domain/entities/FttxItemEntity';
 import { usePageHolder } from '../../../../core/common/presentation/usePageHolder';
 import { ErrorView } from '../../../../core/common/widgets/ErrorView';
 import { HtmlWidget } from '../../../../core/common/widgets/HtmlWidget';
-import { ImageBuilder } from '../../../../core/common/widgets/ImageBuilder';
-import { LoadingView } from '../../../../core/common/widgets/LoadingView';
+import { PageLoadingView } from '../../../../core/common/widgets/PageLoadingView';
+import { PinnedPictureHeader } from '../../../../core/common/widgets/PinnedPictureHeader';
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
 import { serviceLocator } from '../../../../injection/serviceLocator';
@@ -22,11 +21,7 @@ export function FttxDetailBody({ fttxType }: { fttxType: string }) {
   const state = useCubitState(cubit);
   switch (state.kind) {
     case 'initial':
-      return (
-        <div className={styles.centre}>
-          <LoadingView size={50} />
-        </div>
-      );
+      return <PageLoadingView />;
     case 'loading':
       return <div data-testid="fttx-loading" />;
     case 'error':
@@ -37,26 +32,9 @@ export function FttxDetailBody({ fttxType }: { fttxType: string }) {
 }
 
 function FttxArticle({ item }: { item: FttxItemEntity }) {
-  const picture = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = picture.current;
-    const content = element?.closest('ion-content');
-    if (!element || !content) return undefined;
-    // A pull past the top (where the platform allows one) stretches the picture from its lower edge.
-    const onScroll = (event: Event) => {
-      const { scrollTop } = (event as CustomEvent<{ scrollTop: number }>).detail;
-      element.style.transform = scrollTop < 0 ? `scale(${1 + -scrollTop / (element.offsetHeight || 1)})` : '';
-    };
-    content.addEventListener('ionScroll', onScroll);
-    return () => content.removeEventListener('ionScroll', onScroll);
-  }, []);
   return (
     <article data-testid="fttx-article">
-      <div className={styles.header} data-hero-tag={String(item.id ?? '')}>
-        <div ref={picture} className={styles.picture}>
-          <ImageBuilder url={item.imagePath} isSvg={false} fit="cover" />
-        </div>
-      </div>
+      <PinnedPictureHeader url={item.imagePath} heroTag={String(item.id ?? '')} blockSize="50vw" stretchOnPull />
       <h1 className={styles.title} data-testid="fttx-title">
         <TextView text={item.title ?? ''} style={textStyle('displayLarge')} />
       </h1>

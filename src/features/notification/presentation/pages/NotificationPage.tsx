@@ -6,7 +6,7 @@ import { useCubitState } from '../../../../core/bloc/useCubit';
 import { AppBarView } from '../../../../core/common/widgets/AppBarView';
 import { EmptyStateView } from '../../../../core/common/widgets/EmptyStateView';
 import { ErrorView } from '../../../../core/common/widgets/ErrorView';
-import { LoadingView } from '../../../../core/common/widgets/LoadingView';
+import { PageLoadingView } from '../../../../core/common/widgets/PageLoadingView';
 import { PullToRefresh } from '../../../../core/common/widgets/PullToRefresh';
 import { floatingSpeedTest } from '../../../../core/utils/managers/speed_test/floatingSpeedTest';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
@@ -39,11 +39,7 @@ function InboxBody({ cubit }: { cubit: NotificationsCubit }) {
     case 'initial':
       return null;
     case 'loading':
-      return (
-        <div className={styles.centre}>
-          <LoadingView size={50} />
-        </div>
-      );
+      return <PageLoadingView />;
     case 'noNotifications':
       return <EmptyStateView message={t('No_Notificcation')} onRefresh={reload} showRefresh />;
     case 'error':

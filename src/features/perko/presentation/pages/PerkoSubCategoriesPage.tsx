@@ -26,11 +26,11 @@ function readPage(state: PerkoSubCategoriesState): PageAnswer<PerkoSubCategoryEn
 function SubCategoriesList({ cubit, categoryId, categoryName }: { cubit: PerkoSubCategoriesCubit; categoryId: number; categoryName: string }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { paging, state } = useSharedHolderPaging(cubit, (key) => void cubit.tryGetPerkoSubCategories(categoryId, key), readPage);
+  const paging = useSharedHolderPaging(cubit, (key) => void cubit.tryGetPerkoSubCategories(categoryId, key), readPage);
   return (
     <div className={styles.content} data-testid="perko-sub-categories">
       <PerkoHeader title={categoryName} />
-      <PagedContent paging={paging} state={state} emptyMessage={t('No_available_vendors')}>
+      <PagedContent paging={paging} emptyMessage={t('No_available_vendors')}>
         {(items) => (
           <div className={styles.grid}>
             {items.map((entry, i) => (

@@ -35,11 +35,11 @@ interface VendorsListProps {
 function VendorsList({ cubit, categoryId, subCategoryId, name }: VendorsListProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { paging, state } = useSharedHolderPaging(cubit, (key) => void cubit.tryGetPerkoVendors(categoryId, key, subCategoryId), readPage);
+  const paging = useSharedHolderPaging(cubit, (key) => void cubit.tryGetPerkoVendors(categoryId, key, subCategoryId), readPage);
   return (
     <div className={styles.content} data-testid="perko-vendors">
       <PerkoHeader title={name} />
-      <PagedContent paging={paging} state={state} emptyMessage={t('No_available_vendors')}>
+      <PagedContent paging={paging} emptyMessage={t('No_available_vendors')}>
         {(items) =>
           items.map((vendor, i) => (
             <Fragment key={`${vendor.vendorId ?? 'none'}-${i}`}>

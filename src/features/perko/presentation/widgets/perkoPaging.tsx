@@ -1,13 +1,10 @@
 import { useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
-import { EmptyStateView } from '../../../../core/common/widgets/EmptyStateView';
-import { ErrorView } from '../../../../core/common/widgets/ErrorView';
-import { LoadingView } from '../../../../core/common/widgets/LoadingView';
+import { PagedListView } from '../../../../core/common/widgets/PagedListView';
 import { PullToRefresh } from '../../../../core/common/widgets/PullToRefresh';
-import { PagingController, pagingView, type PagingState } from '../../../../core/utils/helpers/pagingController';
+import { PagingController } from '../../../../core/utils/helpers/pagingController';
 import { PERKO_PAGE_SIZE } from '../../domain/usecases/PerkoUseCases';
-import styles from './Perko.module.css';
 
 /** What a list page needs of its application-wide holder. */
 export interface SharedPageHolder<S> {
@@ -47,7 +44,7 @@ export function useSharedHolderPaging<T, S>(
   cubit: SharedPageHolder<S>,
   load: (key: number) => void,
   read: (state: S) => PageAnswer<T>,
-): { paging: PagingController<T>; state: PagingState<T> } {
+): PagingController<T> {
   // The key of this page's latest request, kept beside the controller that makes it.
   const [{ paging, turn, ask }] = useState(() => {
     const own = new RequestTurn();
@@ -77,43 +74,18 @@ export function useSharedHolderPaging<T, S>(
     const key = paging.state.loadingKey;
     if (key !== null && !turn.owns(cubit)) ask(key);
   });
-  const state = useSyncExternalStore(
-    (onChange) => paging.subscribe(onChange),
-    () => paging.state,
-  );
-  return { paging, state };
-}
-
-/** Asks for more when the end of the list comes near. */
-function EndSentinel({ onVisible }: { onVisible: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onVisible);
-  useEffect(() => {
-    latest.current = onVisible;
-  });
-  useEffect(() => {
-    const node = ref.current;
-    if (!node) return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) latest.current();
-    }, { rootMargin: '0px 0px 300px 0px' });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
-  return <div ref={ref} className={styles.sentinel} aria-hidden="true" data-testid="perko-list-end" />;
+  return paging;
 }
 
 export interface PagedContentProps<T> {
   paging: PagingController<T>;
-  state: PagingState<T>;
   emptyMessage: string;
   /** The loaded items, laid out by the page. */
   children: (items: readonly T[]) => ReactNode;
 }
 
-/** The paged part of a list page: first-page views, the items, then the later page's views. */
-export function PagedContent<T>({ paging, state, emptyMessage, children }: PagedContentProps<T>) {
-  const view = pagingView(state);
+/** The paged part of a list page, under a pull that starts it again. */
+export function PagedContent<T>({ paging, emptyMessage, children }: PagedContentProps<T>) {
   return (
     <>
       <PullToRefresh
@@ -123,31 +95,9 @@ export function PagedContent<T>({ paging, state, emptyMessage, children }: Paged
           return Promise.resolve();
         }}
       />
-      <div data-testid="perko-list" data-view={view}>
-        {view === 'loadingFirst' ? (
-          <div className={styles.status}>
-            <LoadingView size={50} />
-          </div>
-        ) : null}
-        {view === 'firstError' ? <ErrorView message={state.error?.error?.message ?? ''} showImage onRefresh={() => paging.refresh()} /> : null}
-        {view === 'empty' ? <EmptyStateView message={emptyMessage} showRefresh onRefresh={() => paging.refresh()} /> : null}
-        {view === 'items' ? (
-          <>
-            {children(state.items)}
-            {state.loadingKey !== null ? (
-              <div className={styles.status} data-testid="perko-loading-more">
-                <LoadingView size={50} />
-              </div>
-            ) : null}
-            {state.error ? (
-              <div data-testid="perko-later-error">
-                <ErrorView message={state.error.error?.message ?? ''} showImage onRefresh={() => paging.retry()} />
-              </div>
-            ) : null}
-            {state.nextKey !== null && state.loadingKey === null && !state.error ? <EndSentinel onVisible={() => paging.loadMore()} /> : null}
-          </>
-        ) : null}
-      </div>
+      <PagedListView paging={paging} emptyMessage={emptyMessage} testId="perko-list" testIdPrefix="perko">
+        {children}
+      </PagedListView>
     </>
   );
 }

@@ -8,6 +8,7 @@ import { ErrorView } from '../../../../core/common/widgets/ErrorView';
 import { LoadingView } from '../../../../core/common/widgets/LoadingView';
 import { TextEditingController } from '../../../../core/common/widgets/TextFormFieldView.controller';
 import { FormView, useFormState } from '../../../../core/common/widgets/TextFormFieldView.form';
+import { useToast } from '../../../../core/common/widgets/Toast';
 import { buildingTypeItems, type BuildingTypeEntity } from '../../domain/entities/BuildingType';
 import type { PackageEntity } from '../../domain/entities/PackageEntity';
 import { RegistrationRejected } from '../../domain/entities/RegistrationFailures';
@@ -17,7 +18,6 @@ import type { PackagesCubit } from '../cubit/PackagesCubit';
 import type { RegisterCubit } from '../cubit/RegisterCubit';
 import { BuildingInfoForm, useInfoControllers } from './BuildingInfoForm';
 import { FormRow, TextRow, type TextRowProps } from './FormRow';
-import { useFormToast } from './FormToast';
 import { RegistrationDraft } from './RegistrationDraft';
 import styles from './RegisterForm.module.css';
 
@@ -59,7 +59,7 @@ function RegisterForm({ isBusiness, holders, packagesCubit }: { isBusiness: bool
   const { registerCubit, buildingTypeCubit } = holders;
   const state = useCubitState(registerCubit);
   const form = useFormState();
-  const { toast, show } = useFormToast();
+  const { toast, show } = useToast({ shownMs: 3000, testId: 'register-toast' });
   // One entity for the form's life: a failed send keeps what was saved, the fields keep what was typed.
   const [draft] = useState(() => new RegistrationDraft(isBusiness));
   const [controllers] = useState(() => new Map<string, TextEditingController>());

@@ -1,17 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Fragment, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRootHolder } from '../../../../app/widget/RootHolders';
 import type { RoutePageProps } from '../../../../app/routes/routePage';
 import type { SingleSubscriptionHistoryEntity } from '../../../../core/common/domain/entities/SubscriptionHistoryEntity';
 import { AppBarView } from '../../../../core/common/widgets/AppBarView';
 import { DividerView } from '../../../../core/common/widgets/DividerView';
-import { EmptyStateView } from '../../../../core/common/widgets/EmptyStateView';
-import { ErrorView } from '../../../../core/common/widgets/ErrorView';
-import { LoadingView } from '../../../../core/common/widgets/LoadingView';
+import { PagedListView } from '../../../../core/common/widgets/PagedListView';
 import { PullToRefresh } from '../../../../core/common/widgets/PullToRefresh';
 import { SubscriptionHistoryItem } from '../../../../core/common/widgets/SubscriptionHistoryItem';
-import { PagingController, pagingView } from '../../../../core/utils/helpers/pagingController';
+import { PagingController } from '../../../../core/utils/helpers/pagingController';
 import { provideHistoryClasses } from '../../../../injection/lateClasses';
 import { Tokens } from '../../../../injection/tokens';
 import * as historyClasses from '../../historyClasses';
@@ -34,31 +32,9 @@ function usePaging(cubit: SubscriptionHistoryCubit): PagingController<SingleSubs
   return paging;
 }
 
-/** Asks for more when the end of the list comes near. */
-function EndSentinel({ onVisible }: { onVisible: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onVisible);
-  useEffect(() => {
-    latest.current = onVisible;
-  });
-  useEffect(() => {
-    const node = ref.current;
-    if (!node) return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) latest.current();
-    }, { rootMargin: '0px 0px 300px 0px' });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
-  return <div ref={ref} className={styles.sentinel} aria-hidden="true" data-testid="history-end" />;
-}
-
 export function SubscriptionHistoryList({ cubit }: { cubit: SubscriptionHistoryCubit }) {
   const { t } = useTranslation();
   const paging = usePaging(cubit);
-  const subscribe = useCallback((onChange: () => void) => paging.subscribe(onChange), [paging]);
-  const state = useSyncExternalStore(subscribe, () => paging.state);
-  const view = pagingView(state);
   return (
     <>
       <PullToRefresh
@@ -74,42 +50,20 @@ export function SubscriptionHistoryList({ cubit }: { cubit: SubscriptionHistoryC
           });
         }}
       />
-      <div className={styles.list} data-testid="history-list" data-view={view}>
-        {view === 'loadingFirst' ? (
-          <div className={styles.status}>
-            <LoadingView size={50} />
-          </div>
-        ) : null}
-        {view === 'firstError' ? (
-          <ErrorView message={state.error?.error?.message ?? ''} showImage onRefresh={() => paging.refresh()} />
-        ) : null}
-        {view === 'empty' ? <EmptyStateView message={t('No_available_subscriptionHistory')} showRefresh onRefresh={() => paging.refresh()} /> : null}
-        {view === 'items' ? (
-          <>
-            {state.items.map((item, i) => (
-              <Fragment key={i}>
-                <div className={styles.item} data-testid="history-row">
-                  <SubscriptionHistoryItem item={item} />
-                </div>
-                <div className={styles.divider}>
-                  <DividerView indent={10} />
-                </div>
-              </Fragment>
-            ))}
-            {state.loadingKey !== null ? (
-              <div className={styles.status} data-testid="history-loading-more">
-                <LoadingView size={50} />
+      <PagedListView paging={paging} emptyMessage={t('No_available_subscriptionHistory')} className={styles.list} testId="history-list" testIdPrefix="history">
+        {(items) =>
+          items.map((item, i) => (
+            <Fragment key={i}>
+              <div className={styles.item} data-testid="history-row">
+                <SubscriptionHistoryItem item={item} />
               </div>
-            ) : null}
-            {state.error ? (
-              <div data-testid="history-later-error">
-                <ErrorView message={state.error.error?.message ?? ''} showImage onRefresh={() => paging.retry()} />
+              <div className={styles.divider}>
+                <DividerView indent={10} />
               </div>
-            ) : null}
-            {state.nextKey !== null && state.loadingKey === null && !state.error ? <EndSentinel onVisible={() => paging.loadMore()} /> : null}
-          </>
-        ) : null}
-      </div>
+            </Fragment>
+          ))
+        }
+      </PagedListView>
     </>
   );
 }

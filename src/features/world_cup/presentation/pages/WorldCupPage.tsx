@@ -10,6 +10,7 @@ import { LockType } from '../../../../core/common/widgets/LockType';
 import { PullToRefresh } from '../../../../core/common/widgets/PullToRefresh';
 import { TextView } from '../../../../core/common/widgets/TextView';
 import { textStyle } from '../../../../core/common/widgets/TextView.style';
+import { useToast } from '../../../../core/common/widgets/Toast';
 import { provideWorldCupClasses } from '../../../../injection/lateClasses';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
@@ -19,7 +20,6 @@ import type { WorldCupCubit } from '../cubit/WorldCupCubit';
 import { MatchItem, ResultItem } from '../widgets/MatchItems';
 import { MatchesList } from '../widgets/MatchesList';
 import { showSubmitBetDialog } from '../widgets/SubmitBetDialog';
-import { useToast } from '../widgets/useToast';
 import styles from './WorldCupPage.module.css';
 
 provideWorldCupClasses(worldCupClasses);
@@ -55,7 +55,7 @@ function SegmentedTabs({ selected, onSelect }: { selected: Segment; onSelect: (s
 function WorldCupBody() {
   const cubit: WorldCupCubit = useRootHolder(Tokens.WorldCupCubit);
   const [segment, setSegment] = useState<Segment>(0);
-  const { toast, show } = useToast();
+  const { toast, show } = useToast({ shownMs: 2500, testId: 'world-cup-toast' });
   // A second "Submit" before the first dialog is up opens no second one.
   const dialogOpen = useRef(false);
   const openDialog = (match: WorldCupMatchEntity, homeScore: number, awayScore: number) => {

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { EmptyStateView } from '../../../../core/common/widgets/EmptyStateView';
-import { ErrorView } from '../../../../core/common/widgets/ErrorView';
-import { LoadingView } from '../../../../core/common/widgets/LoadingView';
-import { PagingController, pagingView } from '../../../../core/utils/helpers/pagingController';
+import { PagedListView } from '../../../../core/common/widgets/PagedListView';
+import { PagingController } from '../../../../core/utils/helpers/pagingController';
 import type { WorldCupMatchEntity } from '../../domain/entities/WorldCupMatchesEntity';
 import { WORLD_CUP_PAGE_SIZE } from '../../domain/usecases/GetWorldCupMatches';
 import type { WorldCupCubit } from '../cubit/WorldCupCubit';
@@ -49,28 +47,6 @@ function useMatchesPaging(cubit: WorldCupCubit, isResult: boolean): PagingContro
   return paging;
 }
 
-/** Asks for more when the end of the list comes near. */
-function EndSentinel({ onVisible }: { onVisible: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onVisible);
-  useEffect(() => {
-    latest.current = onVisible;
-  });
-  useEffect(() => {
-    const node = ref.current;
-    if (!node) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) latest.current();
-      },
-      { rootMargin: '0px 0px 300px 0px' },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
-  return <div ref={ref} className={styles.sentinel} aria-hidden="true" data-testid="matches-end" />;
-}
-
 export interface MatchesListProps {
   cubit: WorldCupCubit;
   isResult: boolean;
@@ -81,37 +57,20 @@ export interface MatchesListProps {
 export function MatchesList({ cubit, isResult, renderItem }: MatchesListProps) {
   const { t } = useTranslation();
   const paging = useMatchesPaging(cubit, isResult);
-  const subscribe = useCallback((onChange: () => void) => paging.subscribe(onChange), [paging]);
-  const state = useSyncExternalStore(subscribe, () => paging.state);
-  const view = pagingView(state);
   return (
-    <div className={styles.list} data-testid={isResult ? 'results-list' : 'upcoming-list'} data-view={view}>
-      {view === 'loadingFirst' ? (
-        <div className={styles.status}>
-          <LoadingView size={50} />
-        </div>
-      ) : null}
-      {view === 'firstError' ? <ErrorView message={state.error?.error?.message ?? ''} showImage onRefresh={() => paging.refresh()} /> : null}
-      {view === 'empty' ? <EmptyStateView message={t('No_available_matches')} showRefresh onRefresh={() => paging.refresh()} /> : null}
-      {view === 'items' ? (
-        <>
-          {state.items.map((match, i) => (
-            // A card keeps its chosen numbers while it lives; a restart empties the list first.
-            <div key={`${i}:${match.id ?? ''}`}>{renderItem(match)}</div>
-          ))}
-          {state.loadingKey !== null ? (
-            <div className={styles.status} data-testid="matches-loading-more">
-              <LoadingView size={50} />
-            </div>
-          ) : null}
-          {state.error ? (
-            <div data-testid="matches-later-error">
-              <ErrorView message={state.error.error?.message ?? ''} showImage onRefresh={() => paging.retry()} />
-            </div>
-          ) : null}
-          {state.nextKey !== null && state.loadingKey === null && !state.error ? <EndSentinel onVisible={() => paging.loadMore()} /> : null}
-        </>
-      ) : null}
-    </div>
+    <PagedListView
+      paging={paging}
+      emptyMessage={t('No_available_matches')}
+      className={styles.list}
+      testId={isResult ? 'results-list' : 'upcoming-list'}
+      testIdPrefix="matches"
+    >
+      {(items) =>
+        items.map((match, i) => (
+          // A card keeps its chosen numbers while it lives; a restart empties the list first.
+          <div key={`${i}:${match.id ?? ''}`}>{renderItem(match)}</div>
+        ))
+      }
+    </PagedListView>
   );
 }
