@@ -21,7 +21,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 5);
 // Lighthouse's own limit for the page to go quiet; lower it to shorten runs of a page that never does.
 const MAX_WAIT_MS = Math.max(5000, Number(process.env.BENCH_LIGHTHOUSE_MAX_WAIT_MS) || 45_000);
 const DEV_API_PORT = Number(process.env.BENCH_LIGHTHOUSE_DEV_API_PORT) || 8940;
-const PREVIEW_PORT = Number(process.env.BENCH_LIGHTHOUSE_PREVIEW_PORT) || 8941;
+const PREVIEW_PORT = Number(process.env.BENCH_LIGHTHOUSE_PREVIEW_PORT) || 4341;
 const FLOOR_PORTS = { ionic: 8942, react: 8943 };
 const LIGHTHOUSE_VERSION = createRequire(import.meta.url)('lighthouse/package.json').version;
 const GOALS = { returningScore: 95, firstVisitScore: 90, tbtMs: 150 };

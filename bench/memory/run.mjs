@@ -7,7 +7,7 @@ import { mark, table, withServedApp, writeResults } from '../report.mjs';
 
 const PASSES = Math.max(4, Number(process.env.BENCH_MEMORY_PASSES) || 20);
 const DEV_API_PORT = Number(process.env.BENCH_MEMORY_DEV_API_PORT) || 8950;
-const PREVIEW_PORT = Number(process.env.BENCH_MEMORY_PREVIEW_PORT) || 8951;
+const PREVIEW_PORT = Number(process.env.BENCH_MEMORY_PREVIEW_PORT) || 4351;
 const TIMEOUT_MS = 15_000;
 // Lets closing animations end and timers they leave run before counting.
 const SETTLE_MS = 600;
