@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi, type DevApiLogEntry } from './fixtures';
+import { scrollListToEnd } from './support/pagedLists';
 import { colorContrastViolations } from './support/axeChecks';
 import { arabicLaidLeftToRight, brokenPictures, settle, smallHitAreas } from './support/finishChecks';
 import { LOCALES, ROLE_SWITCHES, openMain, seedReturningUser, type Locale, type Theme } from './support/returningUser';
@@ -34,13 +35,7 @@ const tiles = (page: Page, testId: string) => shown(page).getByTestId(testId);
 
 /** Scrolls the list's end into view until its last page is in. */
 async function scrollToEnd(page: Page, rowTestId: string): Promise<void> {
-  const list = shown(page).getByTestId('perko-list');
-  await expect(async () => {
-    await list.getByTestId(rowTestId).last().scrollIntoViewIfNeeded();
-    await expect(list.getByTestId('perko-end')).toHaveCount(0, { timeout: 500 });
-    await expect(list.getByTestId('perko-loading-more')).toHaveCount(0, { timeout: 500 });
-    await expect(list.getByRole('alert')).toHaveCount(0, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await scrollListToEnd(shown(page).getByTestId('perko-list'), rowTestId, 'perko');
 }
 
 const texts = async (page: Page, testId: string) => (await tiles(page, testId).allInnerTexts()).map((t) => t.trim());

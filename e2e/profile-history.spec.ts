@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi, type DevApiLogEntry } from './fixtures';
+import { scrollListToEnd } from './support/pagedLists';
 import { LOCALES, THEMES, openMain, seedReturningUser, type Locale, type Theme } from './support/returningUser';
 import { tr } from './support/texts';
 
@@ -36,13 +37,7 @@ async function openHistory(page: Page): Promise<void> {
 
 /** Scrolls the list's end into view until the last page is in. */
 async function scrollToEnd(page: Page): Promise<void> {
-  const list = shown(page).getByTestId('history-list');
-  await expect(async () => {
-    await list.getByTestId('history-row').last().scrollIntoViewIfNeeded();
-    await expect(list.getByTestId('history-end')).toHaveCount(0, { timeout: 500 });
-    await expect(list.getByTestId('history-loading-more')).toHaveCount(0, { timeout: 500 });
-    await expect(list.getByRole('alert')).toHaveCount(0, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await scrollListToEnd(shown(page).getByTestId('history-list'), 'history-row', 'history');
 }
 
 const rowTimes = (page: Page) => shown(page).getByTestId('history-row').locator('[data-kit="took-at"]').allTextContents();

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi, type DevApiLogEntry } from './fixtures';
+import { scrollListToEnd } from './support/pagedLists';
 import { colorContrastViolations } from './support/axeChecks';
 import { brokenPictures, settle, smallHitAreas } from './support/finishChecks';
 import { ROLE_SWITCHES, openMain, seedReturningUser, type Locale, type Theme } from './support/returningUser';
@@ -35,13 +36,7 @@ async function openWorldCup(page: Page, devApi: DevApi, locale: Locale = 'en-US'
 
 /** Scrolls the list's end into view until the last page is in. */
 async function scrollToEnd(list: Locator, item: string) {
-  await expect(async () => {
-    await list.getByTestId(item).last().scrollIntoViewIfNeeded();
-    await list.page().waitForTimeout(200);
-    // Read at one moment: a page arriving between two reads would bring the end marker back.
-    const open = await list.evaluate((el) => el.querySelector('[data-testid="matches-end"], [data-testid="matches-loading-more"]') !== null);
-    expect(open).toBe(false);
-  }).toPass({ timeout: 20_000 });
+  await scrollListToEnd(list, item, 'matches');
 }
 
 async function chooseGuess(item: Locator, home: number, away: number, locale: Locale = 'en-US') {
