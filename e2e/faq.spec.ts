@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi, type DevApiLogEntry } from './fixtures';
 import { HOSTILE_FLAG } from '../src/core/common/widgets/HtmlWidget.samples';
-import { colorContrastViolations } from './support/axeChecks';
-import { arabicLaidLeftToRight, brokenPictures, settle, smallHitAreas } from './support/finishChecks';
+import { expectFinished } from './support/finishAll';
+import { settle } from './support/finishChecks';
 import { LANGUAGE_NAME, ROLE_SWITCHES, openMain, seedReturningUser, type Locale, type Theme } from './support/returningUser';
 import { tr } from './support/texts';
 
@@ -23,12 +23,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-async function finishChecks(page: Page, locale: Locale): Promise<void> {
-  expect(await brokenPictures(page)).toEqual([]);
-  expect(await smallHitAreas(page)).toEqual([]);
-  expect(await colorContrastViolations(page)).toEqual([]);
-  if (locale !== 'en-US') expect(await arabicLaidLeftToRight(page)).toEqual([]);
-}
 
 /** As a person does: the application opened, the menu tab, then its FAQ entry. */
 async function openFaq(page: Page, devApi: DevApi, locale: Locale = 'en-US', theme: Theme = 'light'): Promise<void> {
@@ -54,7 +48,7 @@ test.describe('the FAQ page', () => {
       await expect(shown(page).getByRole('heading', { name: tr('Frequently_asked_questions', locale) })).toBeVisible();
       await expect(shown(page).getByTestId('faq-answer')).toHaveCount(0);
       await shot(page, `faq-${LANGUAGE_NAME[locale]}-${theme}`);
-      await finishChecks(page, locale);
+      await expectFinished(page, locale);
 
       // Each question opens on its own.
       await question(page, 0).click();
@@ -63,7 +57,7 @@ test.describe('the FAQ page', () => {
       await expect(answer(page, 5).getByRole('link')).toHaveCount(2);
       await expect(question(page, 0)).toHaveAttribute('aria-expanded', 'true');
       await shot(page, `faq-${LANGUAGE_NAME[locale]}-${theme}-open`);
-      await finishChecks(page, locale);
+      await expectFinished(page, locale);
       await question(page, 0).click();
       await expect(answer(page, 0)).toHaveCount(0);
       await expect(answer(page, 5)).toBeVisible();
@@ -130,7 +124,7 @@ test.describe('the FAQ page', () => {
     const alert = shown(page).getByRole('alert');
     await expect(alert).toContainText('الخدمة غير متاحة مؤقتاً.');
     await shot(page, 'faq-ar-dark-error');
-    await finishChecks(page, 'ar-IQ');
+    await expectFinished(page, 'ar-IQ');
     await devApi.clearLog();
     await alert.getByRole('button', { name: tr('Refresh', 'ar-IQ') }).click();
     await devApi.waitForRequest(isFaq);
@@ -150,7 +144,7 @@ test.describe('the FAQ page', () => {
     await openFaq(page, devApi, 'ar-EG', 'dark');
     await expect(shown(page).getByText(tr('No_Available_faq', 'ar-EG'))).toBeVisible();
     await shot(page, 'faq-ckb-dark-empty');
-    await finishChecks(page, 'ar-EG');
+    await expectFinished(page, 'ar-EG');
     await shown(page).getByRole('button', { name: tr('Refresh', 'ar-EG') }).click();
     await expect(items(page)).toHaveCount(6);
   });

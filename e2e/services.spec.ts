@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi, type DevApiLogEntry } from './fixtures';
-import { colorContrastViolations } from './support/axeChecks';
-import { arabicLaidLeftToRight, brokenPictures, settle, smallHitAreas } from './support/finishChecks';
+import { expectFinished } from './support/finishAll';
+import { settle } from './support/finishChecks';
 import { LANGUAGE_NAME, ROLE_SWITCHES, openMain, seedReturningUser, type Locale, type Theme } from './support/returningUser';
 import { tr } from './support/texts';
 
@@ -22,13 +22,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** A finger's pull is not available to the test: every finish check a person would notice instead. */
-async function finishChecks(page: Page, locale: Locale): Promise<void> {
-  expect(await brokenPictures(page)).toEqual([]);
-  expect(await smallHitAreas(page)).toEqual([]);
-  expect(await colorContrastViolations(page)).toEqual([]);
-  if (locale !== 'en-US') expect(await arabicLaidLeftToRight(page)).toEqual([]);
-}
 
 /** As a person does: the application opened, the menu tab, then its services entry. */
 async function openServices(page: Page, devApi: DevApi, locale: Locale = 'en-US', theme: Theme = 'light'): Promise<void> {
@@ -78,7 +71,7 @@ test.describe('the services list and the FTTx pages', () => {
       // The third article has no picture: the placeholder stands in.
       await expect(cards(page).nth(2).locator('[data-kit="image-error"]')).toBeVisible();
       await shot(page, `services-${LANGUAGE_NAME[locale]}-${theme}`);
-      await finishChecks(page, locale);
+      await expectFinished(page, locale);
 
       await devApi.clearLog();
       await cards(page).nth(1).getByText(tr('More', locale)).click();
@@ -89,7 +82,7 @@ test.describe('the services list and the FTTx pages', () => {
       await expect(fttxArticle(page).getByTestId('fttx-detail').locator('ol > li')).toHaveCount(3);
       await expect(fttxArticle(page).locator('[data-hero-tag="72"] img')).toBeVisible();
       await shot(page, `fttx-${LANGUAGE_NAME[locale]}-${theme}`);
-      await finishChecks(page, locale);
+      await expectFinished(page, locale);
 
       // Scrolled to its end, the picture stays as a strip under the app bar.
       await fttxArticle(page).getByTestId('fttx-detail').scrollIntoViewIfNeeded();
@@ -185,7 +178,7 @@ test.describe('the services list and the FTTx pages', () => {
     await expect(alert).toContainText('خزمەتگوزارییەکە بۆ ماوەیەکی کاتی بەردەست نییە.');
     await expect(cards(page)).toHaveCount(0);
     await shot(page, 'services-ckb-dark-error');
-    await finishChecks(page, 'ar-EG');
+    await expectFinished(page, 'ar-EG');
     await alert.getByRole('button', { name: tr('Refresh', 'ar-EG') }).click();
     await expect(cards(page)).toHaveCount(3);
   });
@@ -201,7 +194,7 @@ test.describe('the services list and the FTTx pages', () => {
     await openServices(page, devApi, 'ar-IQ', 'light');
     await expect(shown(page).getByText(tr('No_available_articles', 'ar-IQ'))).toBeVisible();
     await shot(page, 'services-ar-light-empty');
-    await finishChecks(page, 'ar-IQ');
+    await expectFinished(page, 'ar-IQ');
     await shown(page).getByRole('button', { name: tr('Refresh', 'ar-IQ') }).click();
     await expect(cards(page)).toHaveCount(3);
   });
@@ -213,7 +206,7 @@ test.describe('the services list and the FTTx pages', () => {
     const alert = shown(page).getByRole('alert');
     await expect(alert).toContainText('The service is temporarily unavailable.');
     await shot(page, 'fttx-en-dark-error');
-    await finishChecks(page, 'en-US');
+    await expectFinished(page, 'en-US');
     await devApi.clearLog();
     await alert.getByRole('button', { name: tr('Refresh') }).click();
     expect((await devApi.waitForRequest(isFttx)).path).toBe('/articles/individual/fttb');
