@@ -196,7 +196,9 @@ test.describe('menu', () => {
       }
     });
     await devApi.waitForRequest((e) => isAutologin(e) && e.status === 403);
-    await expect.poll(() => rows(page)).toEqual(guestRows);
+    // Guest mode is set after the stored token is removed, one step of the store's queue, which
+    // a busy machine can hold for a few seconds behind the resumed page's own writes.
+    await expect.poll(() => rows(page), { timeout: 15_000 }).toEqual(guestRows);
     await expect(page).toHaveURL(/\/main\/menu$/);
   });
 
