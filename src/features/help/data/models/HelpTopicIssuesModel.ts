@@ -1,7 +1,6 @@
-import { deepEqual } from '../../../../core/bloc/equality';
 import { envelopeToJson, readMessage } from '../../../../core/common/data/models/envelope';
-import { dateTimeToJson, optDateTime, sameDateTime } from '../../../../core/common/data/models/isoDateTime';
 import { asObject, optArray, optInt, optObject, optString, type JsonObject } from '../../../../core/common/data/models/jsonReader';
+import { readRecordStamps, recordStampsToJson, sameRecordStamps } from '../../../../core/common/data/models/recordStamps';
 import { mapBounded } from '../../../../core/utils/helpers/boundedList';
 
 /** One topic record of the server. */
@@ -17,32 +16,21 @@ export class HelpTopicDataList {
   static fromJson(value: unknown): HelpTopicDataList {
     const json = asObject(value, 'help topic');
     return new HelpTopicDataList(
-      optInt(json, 'id'),
-      optDateTime(json, 'created_at'),
-      optDateTime(json, 'updated_at'),
-      json.deleted_at ?? null,
+      ...readRecordStamps(json),
       optString(json, 'topic'),
     );
   }
 
   toJson(): JsonObject {
     return {
-      id: this.id,
-      created_at: dateTimeToJson(this.createdAt),
-      updated_at: dateTimeToJson(this.updatedAt),
-      deleted_at: this.deletedAt,
+      ...recordStampsToJson(this),
       topic: this.topic,
     };
   }
 
   equals(other: unknown): boolean {
     return (
-      other instanceof HelpTopicDataList &&
-      other.id === this.id &&
-      sameDateTime(other.createdAt, this.createdAt) &&
-      sameDateTime(other.updatedAt, this.updatedAt) &&
-      deepEqual(other.deletedAt, this.deletedAt) &&
-      other.topic === this.topic
+      other instanceof HelpTopicDataList && sameRecordStamps(other, this) && other.topic === this.topic
     );
   }
 }

@@ -1,7 +1,7 @@
 import { envelopeToJson, readMessage } from '../../../../core/common/data/models/envelope';
 import { SizedImageDocumentsModel } from '../../../../core/common/data/models/ImageDocumentsModel';
-import { dateTimeToJson, optDateTime } from '../../../../core/common/data/models/isoDateTime';
 import { asObject, optArray, optBool, optInt, optString, type JsonObject } from '../../../../core/common/data/models/jsonReader';
+import { readRecordStamps, recordStampsToJson } from '../../../../core/common/data/models/recordStamps';
 import { mapBounded } from '../../../../core/utils/helpers/boundedList';
 
 /** One entry of the server's inbox. */
@@ -24,10 +24,7 @@ export class NotificationsItem {
     const json = asObject(value, 'inbox item');
     const documents = json.documents;
     return new NotificationsItem(
-      optInt(json, 'id'),
-      optDateTime(json, 'created_at'),
-      optDateTime(json, 'updated_at'),
-      json.deleted_at ?? null,
+      ...readRecordStamps(json),
       optInt(json, 'notification_id'),
       optInt(json, 'cpe_id'),
       optString(json, 'fcm_token'),
@@ -40,10 +37,7 @@ export class NotificationsItem {
 
   toJson(): JsonObject {
     return {
-      id: this.id,
-      created_at: dateTimeToJson(this.createdAt),
-      updated_at: dateTimeToJson(this.updatedAt),
-      deleted_at: this.deletedAt,
+      ...recordStampsToJson(this),
       notification_id: this.notificationId,
       cpe_id: this.cpeId,
       fcm_token: this.fcmToken,
