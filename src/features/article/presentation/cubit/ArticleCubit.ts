@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc/Cubit';
+import { LatestRequestCubit } from '../../../../core/bloc/LatestRequestCubit';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { Params, type GetArticleById } from '../../domain/usecases/GetArticleById';
 import { ArticleState } from './ArticleState';
@@ -8,8 +8,7 @@ import { ArticleState } from './ArticleState';
  * (`articleId`), and only the most recently asked article may answer: a slow answer for an
  * article the user has left never replaces the one now asked for.
  */
-export class ArticleCubit extends Cubit<ArticleState> {
-  private latest = 0;
+export class ArticleCubit extends LatestRequestCubit<ArticleState> {
   private currentId: string | null = null;
   private inFlight: { id: string; done: Promise<void> } | null = null;
 
@@ -29,7 +28,7 @@ export class ArticleCubit extends Cubit<ArticleState> {
   /** Loads the article; asked again while that same article is still loading, sends nothing new. */
   tryGetArticleContent(id: string): Promise<void> {
     if (this.inFlight?.id === id) return this.inFlight.done;
-    const request = ++this.latest;
+    const request = this.begin();
     this.currentId = id;
     this.emit(ArticleState.loading());
     const done = this.load(id, request);
@@ -39,7 +38,7 @@ export class ArticleCubit extends Cubit<ArticleState> {
 
   private async load(id: string, request: number): Promise<void> {
     const result = await this.getArticleById.call(new Params(id), this.headers());
-    if (request !== this.latest || this.isClosed) return;
+    if (!this.isCurrent(request)) return;
     this.inFlight = null;
     this.emit(
       result.isLeft ? ArticleState.error(result.value.error?.message ?? '') : ArticleState.successfullfetchedArticle(result.value),

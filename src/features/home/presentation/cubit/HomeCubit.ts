@@ -1,6 +1,7 @@
 import type { AppSettings } from '../../../../app/logic/AppSettings';
 import type { AppState } from '../../../../app/logic/app_state';
 import { Cubit } from '../../../../core/bloc/Cubit';
+import { LatestRequestCubit } from '../../../../core/bloc/LatestRequestCubit';
 import { CustomHeaders, NoParams } from '../../../../core/common/domain/usecases/UseCase';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
@@ -18,9 +19,8 @@ export interface HomeCubitDeps {
  * The home content (news and plans). It reloads with the account part, and each
  * successful load asks the services engine to start, which it does once per process.
  */
-export class HomeCubit extends Cubit<HomeState> {
+export class HomeCubit extends LatestRequestCubit<HomeState> {
   private subscription: (() => void) | null;
-  private requestNumber = 0;
 
   constructor(
     private readonly getHomeData: GetHomeData,
@@ -35,10 +35,10 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async getData(): Promise<void> {
-    const request = ++this.requestNumber;
+    const request = this.begin();
     this.emit(HomeState.loading());
     const result = await this.getHomeData.call(new NoParams(), new CustomHeaders(this.deps.settings()));
-    if (request !== this.requestNumber || this.isClosed) return;
+    if (!this.isCurrent(request)) return;
     if (result.isLeft) {
       this.emit(HomeState.error(result.value));
       return;

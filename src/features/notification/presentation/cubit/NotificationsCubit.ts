@@ -1,13 +1,12 @@
 import type { AppBloc } from '../../../../app/logic/AppBloc';
-import { Cubit } from '../../../../core/bloc/Cubit';
+import { LatestRequestCubit } from '../../../../core/bloc/LatestRequestCubit';
 import { NoParams, type CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { Params, type GetNotificationSeen, type GetNotifications, type NotificationDelete } from '../../domain/usecases/NotificationUseCases';
 import { NotificationsState } from './NotificationsState';
 
 /** The inbox's holder: reloads on every state of the application, also while its page is closed. */
-export class NotificationsCubit extends Cubit<NotificationsState> {
+export class NotificationsCubit extends LatestRequestCubit<NotificationsState> {
   private readonly appBlocSubscription: () => void;
-  private latest = 0;
 
   constructor(
     private readonly getNotifications: GetNotifications,
@@ -22,11 +21,11 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   }
 
   async getNotificationsData(): Promise<void> {
-    const request = ++this.latest;
+    const request = this.begin();
     this.emit(NotificationsState.loading());
     const result = await this.getNotifications.call(new NoParams(), this.headers());
     // Only the most recently started load may show: an older answer arriving late is stale.
-    if (request !== this.latest || this.isClosed) return;
+    if (!this.isCurrent(request)) return;
     if (result.isLeft) this.emit(NotificationsState.error(result.value.error?.message ?? null));
     else if (result.value.items.length === 0) this.emit(NotificationsState.noNotifications());
     else this.emit(NotificationsState.data(result.value));

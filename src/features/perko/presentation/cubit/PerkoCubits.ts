@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc/Cubit';
+import { LatestRequestCubit } from '../../../../core/bloc/LatestRequestCubit';
 import { NoParams, type CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import {
   PERKO_PAGE_SIZE,
@@ -14,27 +14,6 @@ import { PerkoCategoriesState, PerkoSubCategoriesState, PerkovendorState, Single
 
 /** Made for each load: the language and the mode change during a run. */
 export type HeadersFactory = () => CustomHeaders;
-
-/**
- * A holder whose answers count only for its latest request. `lastRequest` lets a page that
- * shares the holder tell its own answer from one asked for by another page.
- */
-abstract class LatestRequestCubit<S> extends Cubit<S> {
-  private latest = 0;
-
-  get lastRequest(): number {
-    return this.latest;
-  }
-
-  protected begin(): number {
-    this.latest += 1;
-    return this.latest;
-  }
-
-  protected isCurrent(request: number): boolean {
-    return request === this.latest && !this.isClosed;
-  }
-}
 
 /** The categories page's own holder, made with the page and closed with it. */
 export class PerkoCategoriesCubit extends LatestRequestCubit<PerkoCategoriesState> {

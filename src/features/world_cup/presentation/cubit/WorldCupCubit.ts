@@ -1,12 +1,10 @@
-import { Cubit } from '../../../../core/bloc/Cubit';
+import { LatestRequestCubit } from '../../../../core/bloc/LatestRequestCubit';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { Params, WORLD_CUP_PAGE_SIZE, type GetWorldCupMatches } from '../../domain/usecases/GetWorldCupMatches';
 import { WorldCupState } from './WorldCupState';
 
 /** The two match lists' holder, one for the whole run: loads the page a list asks for. */
-export class WorldCupCubit extends Cubit<WorldCupState> {
-  private latest = 0;
-
+export class WorldCupCubit extends LatestRequestCubit<WorldCupState> {
   constructor(
     private readonly getWorldCupMatches: GetWorldCupMatches,
     // Made for each load: the language and the channel change during a run.
@@ -31,12 +29,12 @@ export class WorldCupCubit extends Cubit<WorldCupState> {
   }
 
   private async load(page: number, isResult: boolean): Promise<void> {
-    const request = ++this.latest;
+    const request = this.begin();
     this.emit(WorldCupState.loading());
     const result = await this.getWorldCupMatches.call(new Params(page, WORLD_CUP_PAGE_SIZE, isResult), this.headers());
     // Only one list shows and asks at a time: an answer overtaken by a later request belongs
     // to a list that was replaced or restarted, and is dropped.
-    if (request !== this.latest || this.isClosed) return;
+    if (!this.isCurrent(request)) return;
     if (result.isLeft) this.emit(WorldCupState.error(result.value));
     else if (isResult) this.emit(WorldCupState.successFetchingWorldCupResultData(result.value));
     else this.emit(WorldCupState.successFetchingWorldCupData(result.value));
