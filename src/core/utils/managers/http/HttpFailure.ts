@@ -47,3 +47,16 @@ export class HttpFailure extends Error {
 export function isHttpFailure(value: unknown): value is HttpFailure {
   return value instanceof HttpFailure;
 }
+
+/** Whether the failed request is the call to `path` itself, not a token refresh on its way. */
+export function failedOn(failure: HttpFailure, path: string): boolean {
+  return failure.request.path.split(/[?#]/, 1)[0]!.endsWith(path);
+}
+
+/**
+ * Whether the call to `path` went out and no answer came back (a time-out, a dropped
+ * connection): the server may have done what it asked.
+ */
+export function wentUnanswered(error: unknown, path: string): boolean {
+  return isHttpFailure(error) && !error.response && failedOn(error, path);
+}

@@ -8,20 +8,12 @@ import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { RSAEncryptionManager } from '../../../../core/utils/managers/encryption/RSAEncryptionManager';
 import { bodyNotBuiltError, innerJsonBytes, MAX_INNER_JSON_BYTES } from '../../../../core/utils/managers/encryption/payloadLimit';
 import { errorParse } from '../../../../core/utils/managers/http/errorParse';
-import { isHttpFailure } from '../../../../core/utils/managers/http/HttpFailure';
+import { isHttpFailure, wentUnanswered } from '../../../../core/utils/managers/http/HttpFailure';
 import { UnconfirmedIssue } from '../../domain/entities/IssueFailures';
 import type { SubmitUserIssuesRepository } from '../../domain/repositories/SubmitUserIssuesRepository';
 import type { Params } from '../../domain/usecases/SubmitUserIssues';
 import { ISSUES_PATH, type UserIssuesDataSource } from '../datasources/UserIssuesDataSource';
 
-/**
- * Whether the report itself went out and no answer came back (a time-out, a dropped
- * connection). A failed token refresh on the way is a plain failure: nothing was filed.
- */
-function wentUnanswered(error: unknown): boolean {
-  if (!isHttpFailure(error) || error.response) return false;
-  return error.request.path.split(/[?#]/, 1)[0]!.endsWith(ISSUES_PATH);
-}
 
 export class SubmitUserIssuesRepositoryImpl implements SubmitUserIssuesRepository {
   constructor(
@@ -44,7 +36,8 @@ export class SubmitUserIssuesRepositoryImpl implements SubmitUserIssuesRepositor
     try {
       json = await this.dataSource.submitUserIssues(payload, headers);
     } catch (e) {
-      if (wentUnanswered(e)) return left(unconfirmed());
+      // The report went out and no answer came; a failed token refresh on the way filed nothing.
+      if (wentUnanswered(e, ISSUES_PATH)) return left(unconfirmed());
       // A success status whose body cannot be read: the server answered, but not what.
       if (!isHttpFailure(e)) return left(unconfirmed());
       return left(errorParse(e, stackOf(e)));

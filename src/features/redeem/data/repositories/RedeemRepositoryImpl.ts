@@ -5,7 +5,7 @@ import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { RSAEncryptionManager } from '../../../../core/utils/managers/encryption/RSAEncryptionManager';
 import { bodyNotBuiltError } from '../../../../core/utils/managers/encryption/payloadLimit';
 import { errorParse } from '../../../../core/utils/managers/http/errorParse';
-import { isHttpFailure } from '../../../../core/utils/managers/http/HttpFailure';
+import { isHttpFailure, wentUnanswered } from '../../../../core/utils/managers/http/HttpFailure';
 import type { SuccessRedeem } from '../../domain/entities/SuccessRedeem';
 import { UnconfirmedRedeem } from '../../domain/entities/UnconfirmedRedeem';
 import type { RedeemRepository } from '../../domain/repositories/RedeemRepository';
@@ -14,14 +14,9 @@ import type { RedeemDataSource } from '../datasources/RedeemDataSource';
 import { SuccessRedeemModel } from '../models/SuccessRedeemModel';
 import { stackOf } from '../../../../core/utils/helpers/errorText';
 
-/**
- * Whether the recharge request itself went out and no answer came back (a time-out, a dropped
- * connection). A failed token refresh on the way is a plain failure: the card was never taken.
- */
-function wentUnanswered(error: unknown): boolean {
-  if (!isHttpFailure(error) || error.response) return false;
-  return error.request.path.split(/[?#]/, 1)[0]!.endsWith('/redeem');
-}
+// Only the recharge call itself may have taken the card: a failed token refresh on the way is
+// a plain failure.
+const REDEEM_PATH = '/redeem';
 
 export class RedeemRepositoryImpl implements RedeemRepository {
   constructor(
@@ -41,7 +36,7 @@ export class RedeemRepositoryImpl implements RedeemRepository {
     try {
       json = await this.dataSource.doRedeem(payload, headers);
     } catch (e) {
-      if (wentUnanswered(e)) return left(new UnconfirmedRedeem());
+      if (wentUnanswered(e, REDEEM_PATH)) return left(new UnconfirmedRedeem());
       // A success status whose body cannot be read still says the server took the card.
       if (!isHttpFailure(e)) return left(new UnconfirmedRedeem());
       return left(errorParse(e, stackOf(e)));

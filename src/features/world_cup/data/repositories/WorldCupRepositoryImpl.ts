@@ -7,7 +7,7 @@ import type { RSAEncryptionManager } from '../../../../core/utils/managers/encry
 import { bodyNotBuiltError } from '../../../../core/utils/managers/encryption/payloadLimit';
 import { errorParse } from '../../../../core/utils/managers/http/errorParse';
 import { guarded } from '../../../../core/utils/managers/http/guarded';
-import { isHttpFailure } from '../../../../core/utils/managers/http/HttpFailure';
+import { failedOn, isHttpFailure } from '../../../../core/utils/managers/http/HttpFailure';
 import { UnconfirmedBet, type SuccessSubmitBetEntity } from '../../domain/entities/SuccessSubmitBetEntity';
 import type { WorldCupMatchesEntity } from '../../domain/entities/WorldCupMatchesEntity';
 import type { SubmitBetRepository, WorldCupRepository } from '../../domain/repositories/WorldCupRepository';
@@ -40,8 +40,7 @@ export class WorldCupRepositoryImpl implements WorldCupRepository {
  */
 function mayHaveHappened(error: unknown): boolean {
   if (!isHttpFailure(error)) return true;
-  const path = error.request.path.split(/[?#]/, 1)[0] ?? '';
-  if (!path.endsWith('/world-cup/predictions')) return false;
+  if (!failedOn(error, '/world-cup/predictions')) return false;
   return error.response === null || error.response.status >= 500;
 }
 
