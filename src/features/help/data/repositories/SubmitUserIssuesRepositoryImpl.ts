@@ -4,9 +4,8 @@ import { left, right, type Either } from '../../../../core/common/domain/either'
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { stackOf } from '../../../../core/utils/helpers/errorText';
 import { translate } from '../../../../core/utils/helpers/localization';
-import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { RSAEncryptionManager } from '../../../../core/utils/managers/encryption/RSAEncryptionManager';
-import { bodyNotBuiltError, innerJsonBytes, MAX_INNER_JSON_BYTES } from '../../../../core/utils/managers/encryption/payloadLimit';
+import { bodyNotBuiltError, encryptedBodyOrNull, innerJsonBytes, MAX_INNER_JSON_BYTES } from '../../../../core/utils/managers/encryption/payloadLimit';
 import { errorParse } from '../../../../core/utils/managers/http/errorParse';
 import { isHttpFailure, wentUnanswered } from '../../../../core/utils/managers/http/HttpFailure';
 import { UnconfirmedIssue } from '../../domain/entities/IssueFailures';
@@ -25,13 +24,8 @@ export class SubmitUserIssuesRepositoryImpl implements SubmitUserIssuesRepositor
     // Arabic and Kurdish letters take two bytes each: a long description can outgrow the one
     // block, and the user can shorten it, which a communication error would not tell them.
     if (innerJsonBytes(params.value) > MAX_INNER_JSON_BYTES) return left(ErrorModel.withMessage(translate('Issue_too_long')));
-    let payload: string;
-    try {
-      payload = this.encryption.encryptedPayload({ ...params.value });
-    } catch (e) {
-      debugPrint(`issue body not built: ${e instanceof globalThis.Error ? e.name : 'unknown'}`);
-      return left(bodyNotBuiltError());
-    }
+    const payload = encryptedBodyOrNull(this.encryption, params.value, 'issue');
+    if (payload === null) return left(bodyNotBuiltError());
     let json: unknown;
     try {
       json = await this.dataSource.submitUserIssues(payload, headers);

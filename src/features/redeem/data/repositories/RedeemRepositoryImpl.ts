@@ -1,9 +1,8 @@
 import type { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { left, right, type Either } from '../../../../core/common/domain/either';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
-import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { RSAEncryptionManager } from '../../../../core/utils/managers/encryption/RSAEncryptionManager';
-import { bodyNotBuiltError } from '../../../../core/utils/managers/encryption/payloadLimit';
+import { bodyNotBuiltError, encryptedBodyOrNull } from '../../../../core/utils/managers/encryption/payloadLimit';
 import { errorParse } from '../../../../core/utils/managers/http/errorParse';
 import { isHttpFailure, wentUnanswered } from '../../../../core/utils/managers/http/HttpFailure';
 import type { SuccessRedeem } from '../../domain/entities/SuccessRedeem';
@@ -25,13 +24,8 @@ export class RedeemRepositoryImpl implements RedeemRepository {
   ) {}
 
   async redeem(params: Params, headers: CustomHeaders): Promise<Either<ErrorModel, SuccessRedeem>> {
-    let payload: string;
-    try {
-      payload = this.encryption.encryptedPayload({ ...params.value });
-    } catch (e) {
-      debugPrint(`recharge body not built: ${e instanceof globalThis.Error ? e.name : 'unknown'}`);
-      return left(bodyNotBuiltError());
-    }
+    const payload = encryptedBodyOrNull(this.encryption, params.value, 'recharge');
+    if (payload === null) return left(bodyNotBuiltError());
     let json: unknown;
     try {
       json = await this.dataSource.doRedeem(payload, headers);

@@ -4,7 +4,7 @@ import { decodeJsonObject, optObject } from '../../../../core/common/data/models
 import { left, right, type Either } from '../../../../core/common/domain/either';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { stackOf } from '../../../../core/utils/helpers/errorText';
-import { debugPrint } from '../../../../core/utils/helpers/logger';
+import { encryptedBodyOrNull } from '../../../../core/utils/managers/encryption/payloadLimit';
 import { translate } from '../../../../core/utils/helpers/localization';
 import type { RSAEncryptionManager } from '../../../../core/utils/managers/encryption/RSAEncryptionManager';
 import { errorParse } from '../../../../core/utils/managers/http/errorParse';
@@ -35,14 +35,9 @@ export class RegistrationRepositoryImpl implements RegistrationRepository {
   ) {}
 
   async submitRegistration(params: Params, headers: CustomHeaders): Promise<Either<ErrorModel, SuccessModel>> {
-    let payload: string;
-    try {
-      payload = this.encryption.encryptedPayload({ ...params.value });
-    } catch (e) {
-      // Too long for one block: nothing went out, and the user can shorten the texts.
-      debugPrint(`registration body not built: ${e instanceof globalThis.Error ? e.name : 'unknown'}`);
-      return left(ErrorModel.withMessage(translate('Registration_too_long')));
-    }
+    const payload = encryptedBodyOrNull(this.encryption, params.value, 'registration');
+    // Too long for one block: nothing went out, and the user can shorten the texts.
+    if (payload === null) return left(ErrorModel.withMessage(translate('Registration_too_long')));
     let json: unknown;
     try {
       json = await this.dataSource.submitRegistration(payload, headers);

@@ -2,9 +2,8 @@ import type { ErrorModel } from '../../../../core/common/data/models/ErrorModel'
 import { left, right, type Either } from '../../../../core/common/domain/either';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { stackOf } from '../../../../core/utils/helpers/errorText';
-import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { RSAEncryptionManager } from '../../../../core/utils/managers/encryption/RSAEncryptionManager';
-import { bodyNotBuiltError } from '../../../../core/utils/managers/encryption/payloadLimit';
+import { bodyNotBuiltError, encryptedBodyOrNull } from '../../../../core/utils/managers/encryption/payloadLimit';
 import { errorParse } from '../../../../core/utils/managers/http/errorParse';
 import { guarded } from '../../../../core/utils/managers/http/guarded';
 import { failedOn, isHttpFailure } from '../../../../core/utils/managers/http/HttpFailure';
@@ -51,13 +50,8 @@ export class SubmitBetRepositoryImpl implements SubmitBetRepository {
   ) {}
 
   async submitBet(params: BetParams, headers: CustomHeaders): Promise<Either<ErrorModel, SuccessSubmitBetEntity>> {
-    let payload: string;
-    try {
-      payload = this.encryption.encryptedPayload({ ...params.value });
-    } catch (e) {
-      debugPrint(`guess body not built: ${e instanceof globalThis.Error ? e.name : 'unknown'}`);
-      return left(bodyNotBuiltError());
-    }
+    const payload = encryptedBodyOrNull(this.encryption, params.value, 'guess');
+    if (payload === null) return left(bodyNotBuiltError());
     let json: unknown;
     try {
       json = await this.dataSource.submitBet(payload, headers);
