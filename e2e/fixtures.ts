@@ -141,8 +141,8 @@ export const test = base.extend<{ devApi: DevApi }>({
 export { expect };
 
 /**
- * The application's stored values: @capacitor/preferences keeps the "appBox" group in
- * localStorage as "appBox.<key>", each value JSON-encoded by the store.
+ * The application's stored values: the web store keeps the "appBox" group in localStorage as
+ * "appBox.<key>", each value JSON-encoded by the store.
  */
 export async function readStore(page: Page): Promise<Record<string, unknown>> {
   const entries = await page.evaluate(() => {

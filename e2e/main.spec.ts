@@ -116,7 +116,8 @@ test.describe('main page', () => {
     await expect(page).toHaveURL(/\/main\/redeem\/0$/);
     // The tab change may report its screen once analytics is up; no press is logged.
     expect((await analyticsEvents(page)).slice(before).filter((e) => e.name !== 'screen_view')).toEqual([]);
-    // Back on the recharge tab comes home as well.
+    // Back on the recharge tab, once it shows, comes home as well.
+    await expect(page.getByTestId('redeem-page')).toBeVisible();
     expect(await systemBack(page)).toEqual([10]);
     await expect(page).toHaveURL(/\/main\/?$/);
   });

@@ -33,8 +33,6 @@ export const TOOLKIT_START_UP = { why: 'toolkit start-up', pattern: /^node_modul
 export const START_UP_MODULES = [
   // The interface texts of the chosen language (the other two are about the same size).
   { why: 'translations (en-US)', pattern: /^assets\/translations\/en-US\.json$/ },
-  { why: 'web half of a Capacitor plugin', pattern: /^node_modules\/@capacitor\/(app|device|network|preferences)\/dist\/esm\/web\.js$/ },
-  { why: 'web half of a Capacitor plugin', pattern: /^node_modules\/@capawesome\/capacitor-badge\/dist\/esm\/web\.js$/ },
   TOOLKIT_START_UP,
 ];
 

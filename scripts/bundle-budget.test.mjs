@@ -42,13 +42,13 @@ describe('startUpFiles', () => {
   });
 
   it('leaves out what the start-up does not load and names the start-up modules it did not find', () => {
-    const { files, unmatched } = startUpFiles(output);
+    const absent = { why: 'a plugin this build lacks', pattern: /^node_modules\/absent-plugin\// };
+    const { files, unmatched } = startUpFiles(output, [...START_UP_MODULES, absent]);
     expect(files.map((f) => f.file)).not.toContain('assets/MenuPage.js');
     expect(files.map((f) => f.file)).not.toContain('assets/ar-IQ.js');
     // The lock animations' player comes after the main page shows.
     expect(files.map((f) => f.file)).not.toContain('assets/lottie.js');
-    // Neither Capacitor's web halves nor the badge are in this build.
-    expect(unmatched).toEqual(START_UP_MODULES.filter((m) => m.why.startsWith('web half')).map((m) => m.pattern.source));
+    expect(unmatched).toEqual([absent.pattern.source]);
   });
 
   it('refuses a build without an entry', () => {

@@ -39,7 +39,7 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   // The build's settings are checked once, before anything uses them.
   buildSettings();
-  const platform = selectPlatform();
+  const platform = await selectPlatform();
   // Every start begins at the splash, as on the phone. The links facility has kept the
   // opening address; it reaches the router as a link once the services have started.
   if (location.pathname !== '/') history.replaceState(null, '', '/');

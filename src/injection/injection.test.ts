@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ServiceLocator } from './serviceLocator';
 import { initInjections, init } from './injection';
 import { Tokens } from './tokens';
-import { selectPlatform } from '../platform/select';
+import { installPlatform, webPlatform } from '../platform/select';
 
 // Every registration of the application, in order; 'S' is a lazy singleton, 'F' a factory.
 const registrations: ReadonlyArray<readonly [string, 'S' | 'F']> = [
@@ -165,7 +165,7 @@ const registrations: ReadonlyArray<readonly [string, 'S' | 'F']> = [
 let sl: ServiceLocator;
 
 beforeAll(() => {
-  selectPlatform();
+  installPlatform(webPlatform());
   sl = new ServiceLocator();
   initInjections(sl);
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../injection/serviceLocator';
 import { initInjections } from '../../injection/injection';
 import { Tokens } from '../../injection/tokens';
-import { selectPlatform } from '../../platform/select';
+import { installPlatform, webPlatform } from '../../platform/select';
 import { loadMapClasses, setMapClassesForTests } from './loadMapClasses';
 import { MapSource } from './domain/entities/MapSource';
 
@@ -10,7 +10,7 @@ afterEach(() => setMapClassesForTests(null));
 
 describe('the map registrations', () => {
   it('build nothing before the page has loaded the classes, and then build anew on each lookup', async () => {
-    selectPlatform();
+    installPlatform(webPlatform());
     const sl = new ServiceLocator();
     initInjections(sl);
     expect(() => sl.get(Tokens.OpenStreetMapSource)).toThrow(/loadMapClasses/);

@@ -3,13 +3,13 @@ import { initInjections } from '../../injection/injection';
 import { provideRegistrationClasses } from '../../injection/lateClasses';
 import { ServiceLocator } from '../../injection/serviceLocator';
 import { Tokens } from '../../injection/tokens';
-import { selectPlatform } from '../../platform/select';
+import { installPlatform, webPlatform } from '../../platform/select';
 import * as classes from './registrationClasses';
 
 describe('the registration page\'s registrations', () => {
   let sl: ServiceLocator;
   beforeAll(() => {
-    selectPlatform();
+    installPlatform(webPlatform());
     sl = new ServiceLocator();
     initInjections(sl);
   });

@@ -11,7 +11,7 @@ import { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { initTestTranslations, installKitFakes, type KitFakes } from '../../../../core/common/widgets/statusViews.testing';
 import { setLogSink } from '../../../../core/utils/helpers/logger';
 import { serviceLocator } from '../../../../injection/serviceLocator';
-import { selectPlatform } from '../../../../platform/select';
+import { installPlatform, webPlatform } from '../../../../platform/select';
 import { MainPage } from './MainPage';
 
 beforeAll(async () => {
@@ -26,9 +26,8 @@ let hideKeyboard: () => void;
 beforeEach(async () => {
   setLogSink(() => undefined);
   fakes = await installKitFakes();
-  const web = selectPlatform();
-  selectPlatform({
-    ...web,
+  installPlatform({
+    ...webPlatform(),
     keyboard: {
       onHidden: (listener) => {
         hideKeyboard = listener;

@@ -1,0 +1,32 @@
+import type { AppLifecycleFacility, AppLifecycleState } from './AppLifecycleFacility';
+
+// A hidden page is inactive, then paused; a shown one resumed; a page going away detached.
+// A change to the same state twice in a row is reported once.
+export class WebLifecycle implements AppLifecycleFacility {
+  onChange(listener: (state: AppLifecycleState) => void): () => void {
+    let last: AppLifecycleState | null = null;
+    const report = (state: AppLifecycleState) => {
+      if (state === last) return;
+      last = state;
+      listener(state);
+    };
+    let wasHidden = document.hidden;
+    const onVisibility = () => {
+      if (document.hidden === wasHidden) return;
+      wasHidden = document.hidden;
+      if (wasHidden) {
+        report('inactive');
+        report('paused');
+      } else {
+        report('resumed');
+      }
+    };
+    const onPageHide = () => report('detached');
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', onPageHide);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', onPageHide);
+    };
+  }
+}
