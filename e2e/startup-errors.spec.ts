@@ -92,6 +92,35 @@ test.describe('start-up failures', () => {
   }
 });
 
+test.describe('screens whose code does not arrive', () => {
+  test.use({ locale: 'en-US' });
+  test('show the error screen; retry starts the application', async ({ page, devApi }) => {
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`appBox.${key}`, JSON.stringify(value));
+      localStorage.setItem('localization.locale', 'en-US');
+    }, returning);
+    // The screens' code does not arrive, as on a connection that drops at start, until the retry.
+    let arrives = false;
+    await page.route(/\/assets\/renderApp-[^/]+\.js$/, async (route) => {
+      if (arrives) await route.continue();
+      else await route.abort('connectionreset');
+    });
+    await page.goto('/');
+
+    const screen = startupError(page);
+    await expect(screen).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByRole('heading')).toHaveText('The application could not start');
+    expect((await devApi.log()).filter((e) => e.path === '/autologin' || e.path === '/appstatus')).toEqual([]);
+
+    arrives = true;
+    const reloaded = page.waitForEvent('framenavigated');
+    await screen.getByRole('button', { name: 'Try again' }).click();
+    await reloaded;
+    await expectMainPage(page);
+    await expect(startupError(page)).toHaveCount(0);
+  });
+});
+
 test.describe('a screen that fails', () => {
   for (const theme of ['light', 'dark'] as const) {
     const locale = theme === 'light' ? 'en-US' : 'ar-IQ';

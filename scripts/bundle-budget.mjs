@@ -31,6 +31,9 @@ export const TOOLKIT_START_UP = { why: 'toolkit start-up', pattern: /^node_modul
  * this list is the one to mend.
  */
 export const START_UP_MODULES = [
+  // The view toolkit with React, then the first screens: imported by main() beside the services.
+  { why: 'view toolkit', pattern: /^src\/app\/widget\/viewToolkit\.ts$/ },
+  { why: 'screens', pattern: /^src\/app\/widget\/renderApp\.tsx$/ },
   // The interface texts of the chosen language (the other two are about the same size).
   { why: 'translations (en-US)', pattern: /^assets\/translations\/en-US\.json$/ },
   TOOLKIT_START_UP,

@@ -13,11 +13,15 @@ const chunk = (fileName, { imports = [], modules = [], isEntry = false } = {}) =
   modules: Object.fromEntries(modules.map((m) => [join(root, m), {}])),
 });
 
-// Shaped as the real build: the entry and a shared runtime, pages on demand, the keyboard assist
-// inside a shared chunk of its own, and an asset that is no chunk.
+// Shaped as the real build: the entry and a shared runtime, the view toolkit and the screens
+// imported on demand, pages on demand, the keyboard assist inside a shared chunk of its own, and
+// an asset that is no chunk.
 const output = [
   chunk('assets/index.js', { isEntry: true, imports: ['assets/runtime.js'], modules: ['src/main.tsx'] }),
   chunk('assets/runtime.js', { imports: ['assets/index.js'] }),
+  chunk('assets/viewToolkit.js', { imports: ['assets/dist.js'], modules: ['src/app/widget/viewToolkit.ts'] }),
+  chunk('assets/dist.js', { imports: ['assets/index.js'], modules: ['node_modules/react-dom/index.js'] }),
+  chunk('assets/renderApp.js', { imports: ['assets/dist.js', 'assets/index.js'], modules: ['src/app/widget/renderApp.tsx'] }),
   chunk('assets/en-US.js', { modules: ['assets/translations/en-US.json'] }),
   chunk('assets/ar-IQ.js', { modules: ['assets/translations/ar-IQ.json'] }),
   chunk('assets/lottie.js', { imports: ['assets/index.js', 'assets/lottie-shared.js'], modules: ['node_modules/lottie-web/build/player/lottie_light.js'] }),
@@ -29,11 +33,15 @@ const output = [
 
 describe('startUpFiles', () => {
   it('counts the entry with its static imports, then each start-up module with its own, each file once', () => {
-    const withPlayer = [...START_UP_MODULES.slice(0, 1), { why: 'splash animation', pattern: /^node_modules\/lottie-web\// }, ...START_UP_MODULES.slice(1)];
+    const player = { why: 'splash animation', pattern: /^node_modules\/lottie-web\// };
+    const withPlayer = [...START_UP_MODULES.slice(0, -1), player, ...START_UP_MODULES.slice(-1)];
     const { files } = startUpFiles(output, withPlayer);
     expect(files).toEqual([
       { file: 'assets/index.js', why: 'entry' },
       { file: 'assets/runtime.js', why: 'entry' },
+      { file: 'assets/viewToolkit.js', why: 'view toolkit' },
+      { file: 'assets/dist.js', why: 'view toolkit (import)' },
+      { file: 'assets/renderApp.js', why: 'screens' },
       { file: 'assets/en-US.js', why: 'translations (en-US)' },
       { file: 'assets/lottie.js', why: 'splash animation' },
       { file: 'assets/lottie-shared.js', why: 'splash animation (import)' },

@@ -1,5 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -17,7 +15,6 @@ import { serviceLocator } from './injection/serviceLocator';
 import { Tokens } from './injection/tokens';
 import { deviceLocales } from './platform/locale/deviceLocale';
 import { selectPlatform } from './platform/select';
-import { MyApp } from './app/widget/MyApp';
 import { installTestHooks } from './app/widget/testHooks';
 import { reportAppError } from './app/widget/reportAppError';
 import { setHandlerErrorReporter } from './core/bloc/Cubit';
@@ -35,8 +32,13 @@ function showConfigurationError(error: BuildSettingsError): void {
 }
 
 async function main(): Promise<void> {
-  // 1. The view toolkit.
-  setupIonicReact({ mode: 'md' });
+  // 1. The view toolkit, fetched and evaluated while the services below start.
+  const ui = import('./app/widget/viewToolkit').then((toolkit) => {
+    toolkit.setupViewToolkit();
+    return import('./app/widget/renderApp');
+  });
+  // Its failure is reported below, after the steps that would fail first.
+  ui.catch(() => undefined);
   // The build's settings are checked once, before anything uses them.
   buildSettings();
   const platform = await selectPlatform();
@@ -70,13 +72,7 @@ async function main(): Promise<void> {
   installAppTheme(new AppTheme('Rabar', 1.0));
   const container = document.getElementById('root');
   if (!container) throw new globalThis.Error('#root is missing');
-  createRoot(container, {
-    // The screens have their own boundary; what fails above it leaves no application to show.
-    onUncaughtError: (error) => {
-      reportAppError('application failed', error);
-      showStartupError();
-    },
-  }).render(<MyApp />);
+  (await ui).renderApp(container);
 }
 
 main().catch((error: unknown) => {
