@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { iconModules } from './scripts/iconModules';
 
 /**
  * main() imports the view toolkit and the screens on demand, so each module graph is evaluated in
@@ -39,7 +40,7 @@ function preloadStartUpChunks(modules: RegExp): Plugin {
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react(), preloadStartUpChunks(/[\\/]src[\\/]app[\\/]widget[\\/](viewToolkit\.ts|renderApp\.tsx)$/)],
+  plugins: [react(), iconModules(), preloadStartUpChunks(/[\\/]src[\\/]app[\\/]widget[\\/](viewToolkit\.ts|renderApp\.tsx)$/)],
   define: {
     // The installed version on the web comes from the build (native shells read their own).
     __APP_VERSION__: JSON.stringify(pkg.version),
