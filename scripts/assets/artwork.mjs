@@ -225,6 +225,8 @@ const darkSocials = {
   'instagram_Threads_dark.png': roundIcon('#f2f2f2', `<text x="128" y="176" text-anchor="middle" font-family="ArtBold" font-size="150" fill="#111">@</text>`, 'square'),
 };
 
+// Flat colours: the home page's largest picture, so it is kept small (a drawn gradient comes
+// out dithered, which a PNG cannot compress).
 function worldCup(title, subtitle, rtl) {
   // With direction rtl the text's start is its right end.
   const anchor = 'start';
@@ -234,10 +236,10 @@ function worldCup(title, subtitle, rtl) {
     1400,
     400,
     `<defs>
-<linearGradient id="sky" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${PURPLE}"/><stop offset="1" stop-color="${PURPLE_DARK}"/></linearGradient>
 <linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe08a"/><stop offset="1" stop-color="#d9a21b"/></linearGradient>
 </defs>
-<rect width="1400" height="400" fill="url(#sky)"/>
+<rect width="1400" height="400" fill="${PURPLE}"/>
+<path d="M0 400V210c260 60 520 40 800-20s450-80 600-50v260z" fill="${PURPLE_DARK}" opacity="0.55"/>
 <path d="M0 330c300-40 600-40 900 0s380 30 500 10v60H0z" fill="#2e9d5b"/>
 <path d="M0 352c320-30 620-28 900 4s380 24 500 8v36H0z" fill="#38b26a"/>
 <g transform="translate(${rtl ? 1400 - 300 : 300} 200)">
