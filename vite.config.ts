@@ -3,7 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { iconModules } from './scripts/iconModules';
+import { iconModules } from './scripts/iconModules.ts';
 
 /**
  * main() imports the view toolkit and the screens on demand, so each module graph is evaluated in
