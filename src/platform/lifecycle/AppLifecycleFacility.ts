@@ -4,3 +4,13 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 export interface AppLifecycleFacility {
   onChange(listener: (state: AppLifecycleState) => void): () => void;
 }
+
+/** The listener, called only when the state differs from the one reported last. */
+export function changesOnly(listener: (state: AppLifecycleState) => void): (state: AppLifecycleState) => void {
+  let last: AppLifecycleState | null = null;
+  return (state) => {
+    if (state === last) return;
+    last = state;
+    listener(state);
+  };
+}

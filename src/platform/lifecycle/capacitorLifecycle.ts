@@ -1,17 +1,12 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { AppLifecycleFacility, AppLifecycleState } from './AppLifecycleFacility';
+import { changesOnly, type AppLifecycleFacility, type AppLifecycleState } from './AppLifecycleFacility';
 
 // @capacitor/app reports activity changes on the phones and follows the page's visibility
 // on the web. A change to the same state twice in a row is reported once.
 export class CapacitorLifecycle implements AppLifecycleFacility {
   onChange(listener: (state: AppLifecycleState) => void): () => void {
-    let last: AppLifecycleState | null = null;
-    const report = (state: AppLifecycleState) => {
-      if (state === last) return;
-      last = state;
-      listener(state);
-    };
+    const report = changesOnly(listener);
     const handles: Array<Promise<PluginListenerHandle>> = [
       App.addListener('appStateChange', ({ isActive }) => report(isActive ? 'resumed' : 'inactive')),
       App.addListener('pause', () => report('paused')),

@@ -1,15 +1,10 @@
-import type { AppLifecycleFacility, AppLifecycleState } from './AppLifecycleFacility';
+import { changesOnly, type AppLifecycleFacility, type AppLifecycleState } from './AppLifecycleFacility';
 
 // A hidden page is inactive, then paused; a shown one resumed; a page going away detached.
 // A change to the same state twice in a row is reported once.
 export class WebLifecycle implements AppLifecycleFacility {
   onChange(listener: (state: AppLifecycleState) => void): () => void {
-    let last: AppLifecycleState | null = null;
-    const report = (state: AppLifecycleState) => {
-      if (state === last) return;
-      last = state;
-      listener(state);
-    };
+    const report = changesOnly(listener);
     let wasHidden = document.hidden;
     const onVisibility = () => {
       if (document.hidden === wasHidden) return;
