@@ -69,13 +69,15 @@ describe('WebLifecycle', () => {
       hidden = to;
       document.dispatchEvent(new Event('visibilitychange'));
     };
+    // A first report of a shown page counts as resumed.
+    flip(false);
     flip(true);
-    flip(true);
+    flip(false);
     flip(false);
     window.dispatchEvent(new Event('pagehide'));
     cancel();
     flip(true);
-    expect(states).toEqual(['inactive', 'paused', 'resumed', 'detached']);
+    expect(states).toEqual(['resumed', 'inactive', 'paused', 'resumed', 'detached']);
   });
 });
 

@@ -5,11 +5,8 @@ import { changesOnly, type AppLifecycleFacility, type AppLifecycleState } from '
 export class WebLifecycle implements AppLifecycleFacility {
   onChange(listener: (state: AppLifecycleState) => void): () => void {
     const report = changesOnly(listener);
-    let wasHidden = document.hidden;
     const onVisibility = () => {
-      if (document.hidden === wasHidden) return;
-      wasHidden = document.hidden;
-      if (wasHidden) {
+      if (document.hidden) {
         report('inactive');
         report('paused');
       } else {
