@@ -65,6 +65,18 @@ export function startUpFiles(output, startUpModules = START_UP_MODULES) {
   return { files, unmatched };
 }
 
+/** Start-up modules main() imports on demand whose files the page must ask for beside the entry. */
+export const PRELOADED = new Set(['view toolkit', 'screens']);
+
+/**
+ * The files of the preloaded start-up modules, with their imports, that the built page does not
+ * ask for with a modulepreload link: each would be fetched only once the entry has run.
+ */
+export function missingPreloads(files, html) {
+  const links = new Set([...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*>/g)].map((m) => /\bhref="\/?([^"]+)"/.exec(m[0])?.[1]));
+  return files.filter((f) => PRELOADED.has(f.why.replace(/ \(import\)$/, '')) && !links.has(f.file)).map((f) => f.file);
+}
+
 /** Raw and gzip sizes (Node's zlib at its default level, as bench/startup counts them). */
 export function withSizes(files, outDir) {
   return files.map((f) => {
@@ -89,6 +101,9 @@ async function main() {
     console.log('JavaScript fetched before the main page shows (gzip, zlib default level):\n');
     console.log(table([['file', 'counted as', 'raw', 'gzip'], ...sized.map((f) => [f.file, f.why, kB(f.raw), kB(f.gzip)]), ['total', '', kB(sized.reduce((n, f) => n + f.raw, 0)), kB(total)]]));
     for (const pattern of unmatched) console.warn(`bundle-budget: no chunk holds a start-up module matching /${pattern}/ (moved or renamed?)`);
+    const unpreloaded = missingPreloads(files, readFileSync(join(outDir, 'index.html'), 'utf8'));
+    for (const file of unpreloaded) console.error(`bundle-budget: index.html does not preload ${file}, which the start-up imports on demand`);
+    if (unpreloaded.length > 0 && !reportOnly) process.exitCode = 1;
     const over = total > budget * 1000;
     console.log(`\nbudget ${kB(budget * 1000)}: ${over ? `OVER by ${kB(total - budget * 1000)}` : 'within'}${reportOnly && over ? ' (report only, not failing)' : ''}`);
     if (over && !reportOnly) process.exitCode = 1;

@@ -2,7 +2,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { budgetKb, START_UP_MODULES, startUpFiles } from './bundle-budget.mjs';
+import { budgetKb, missingPreloads, START_UP_MODULES, startUpFiles } from './bundle-budget.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const chunk = (fileName, { imports = [], modules = [], isEntry = false } = {}) => ({
@@ -61,6 +61,21 @@ describe('startUpFiles', () => {
 
   it('refuses a build without an entry', () => {
     expect(() => startUpFiles(output.filter((o) => !o.isEntry))).toThrow(/no entry/);
+  });
+});
+
+describe('missingPreloads', () => {
+  const { files } = startUpFiles(output);
+  const link = (file) => `<link rel="modulepreload" crossorigin href="/${file}">`;
+
+  it('names the view toolkit and screens files the page does not ask for ahead', () => {
+    const html = `<head>${link('assets/viewToolkit.js')}${link('assets/renderApp.js')}</head>`;
+    expect(missingPreloads(files, html)).toEqual(['assets/dist.js']);
+  });
+
+  it('answers none when each is asked for, and never asks for the entry or the translations', () => {
+    const html = ['assets/viewToolkit.js', 'assets/dist.js', 'assets/renderApp.js'].map(link).join('\n');
+    expect(missingPreloads(files, html)).toEqual([]);
   });
 });
 
