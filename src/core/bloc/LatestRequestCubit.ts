@@ -21,4 +21,12 @@ export abstract class LatestRequestCubit<S> extends Cubit<S> {
   protected isCurrent(request: number): boolean {
     return request === this.latest && !this.isClosed;
   }
+
+  /** Starts a request: emits `loading`, asks, and hands the answer on only if no later request began meanwhile. */
+  protected async loadLatest<R>(loading: S, ask: () => Promise<R>, answered: (result: R) => void): Promise<void> {
+    const request = this.begin();
+    this.emit(loading);
+    const result = await ask();
+    if (this.isCurrent(request)) answered(result);
+  }
 }

@@ -35,19 +35,17 @@ export class HomeCubit extends LatestRequestCubit<HomeState> {
   }
 
   async getData(): Promise<void> {
-    const request = this.begin();
-    this.emit(HomeState.loading());
-    const result = await this.getHomeData.call(new NoParams(), new CustomHeaders(this.deps.settings()));
-    if (!this.isCurrent(request)) return;
-    if (result.isLeft) {
-      this.emit(HomeState.error(result.value));
-      return;
-    }
-    this.emit(HomeState.successfullyRetrivedData(result.value));
-    this.deps
-      .servicesEngine()
-      .init()
-      .catch((e: unknown) => debugPrint(`services engine: ${messageOf(e)}`));
+    await this.loadLatest(HomeState.loading(), () => this.getHomeData.call(new NoParams(), new CustomHeaders(this.deps.settings())), (result) => {
+      if (result.isLeft) {
+        this.emit(HomeState.error(result.value));
+        return;
+      }
+      this.emit(HomeState.successfullyRetrivedData(result.value));
+      this.deps
+        .servicesEngine()
+        .init()
+        .catch((e: unknown) => debugPrint(`services engine: ${messageOf(e)}`));
+    });
   }
 
   override async close(): Promise<void> {

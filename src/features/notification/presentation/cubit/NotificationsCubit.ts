@@ -21,14 +21,12 @@ export class NotificationsCubit extends LatestRequestCubit<NotificationsState> {
   }
 
   async getNotificationsData(): Promise<void> {
-    const request = this.begin();
-    this.emit(NotificationsState.loading());
-    const result = await this.getNotifications.call(new NoParams(), this.headers());
     // Only the most recently started load may show: an older answer arriving late is stale.
-    if (!this.isCurrent(request)) return;
-    if (result.isLeft) this.emit(NotificationsState.error(result.value.error?.message ?? null));
-    else if (result.value.items.length === 0) this.emit(NotificationsState.noNotifications());
-    else this.emit(NotificationsState.data(result.value));
+    await this.loadLatest(NotificationsState.loading(), () => this.getNotifications.call(new NoParams(), this.headers()), (result) => {
+      if (result.isLeft) this.emit(NotificationsState.error(result.value.error?.message ?? null));
+      else if (result.value.items.length === 0) this.emit(NotificationsState.noNotifications());
+      else this.emit(NotificationsState.data(result.value));
+    });
   }
 
   /** Tells the server the entry was opened or closed; the outcome changes nothing here. */

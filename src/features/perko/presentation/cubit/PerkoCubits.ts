@@ -25,17 +25,11 @@ export class PerkoCategoriesCubit extends LatestRequestCubit<PerkoCategoriesStat
   }
 
   async getPerkoCategoriesData(): Promise<void> {
-    const request = this.begin();
-    this.emit(PerkoCategoriesState.loading());
-    const result = await this.getPerkoCategories.call(new NoParams(), this.headers());
-    if (!this.isCurrent(request)) return;
-    if (result.isLeft) {
-      this.emit(PerkoCategoriesState.error(result.value.error?.message ?? ''));
-    } else if (result.value.list.length === 0) {
-      this.emit(PerkoCategoriesState.noPerkoCategoriesData());
-    } else {
-      this.emit(PerkoCategoriesState.successfullyretrivedPerkoCategories(result.value));
-    }
+    await this.loadLatest(PerkoCategoriesState.loading(), () => this.getPerkoCategories.call(new NoParams(), this.headers()), (result) => {
+      if (result.isLeft) this.emit(PerkoCategoriesState.error(result.value.error?.message ?? ''));
+      else if (result.value.list.length === 0) this.emit(PerkoCategoriesState.noPerkoCategoriesData());
+      else this.emit(PerkoCategoriesState.successfullyretrivedPerkoCategories(result.value));
+    });
   }
 }
 
@@ -49,11 +43,11 @@ export class PerkoSubCategoriesCubit extends LatestRequestCubit<PerkoSubCategori
   }
 
   async tryGetPerkoSubCategories(categoryId: number, page: number): Promise<void> {
-    const request = this.begin();
-    this.emit(PerkoSubCategoriesState.loading());
-    const result = await this.getPerkoSubCategories.call(new SubCategoriesParams(page, PERKO_PAGE_SIZE, categoryId), this.headers());
-    if (!this.isCurrent(request)) return;
-    this.emit(result.isLeft ? PerkoSubCategoriesState.error(result.value) : PerkoSubCategoriesState.successfullyretrivedPerkoSubCategories(result.value));
+    await this.loadLatest(
+      PerkoSubCategoriesState.loading(),
+      () => this.getPerkoSubCategories.call(new SubCategoriesParams(page, PERKO_PAGE_SIZE, categoryId), this.headers()),
+      (result) => this.emit(result.isLeft ? PerkoSubCategoriesState.error(result.value) : PerkoSubCategoriesState.successfullyretrivedPerkoSubCategories(result.value)),
+    );
   }
 }
 
@@ -67,11 +61,11 @@ export class PerkoVendorCubit extends LatestRequestCubit<PerkovendorState> {
   }
 
   async tryGetPerkoVendors(categoryId: string, page: number, subCategoryId: string | null): Promise<void> {
-    const request = this.begin();
-    this.emit(PerkovendorState.loading());
-    const result = await this.getPerkoVendors.call(new VendorsParams(page, PERKO_PAGE_SIZE, categoryId, subCategoryId), this.headers());
-    if (!this.isCurrent(request)) return;
-    this.emit(result.isLeft ? PerkovendorState.error(result.value) : PerkovendorState.successFetchingPerkoVendorsData(result.value));
+    await this.loadLatest(
+      PerkovendorState.loading(),
+      () => this.getPerkoVendors.call(new VendorsParams(page, PERKO_PAGE_SIZE, categoryId, subCategoryId), this.headers()),
+      (result) => this.emit(result.isLeft ? PerkovendorState.error(result.value) : PerkovendorState.successFetchingPerkoVendorsData(result.value)),
+    );
   }
 }
 
@@ -85,10 +79,10 @@ export class SinglePerkoVendorCubit extends LatestRequestCubit<SinglePerkoVendor
   }
 
   async tryGetPerkoVendorById(id: string): Promise<void> {
-    const request = this.begin();
-    this.emit(SinglePerkoVendorState.loading());
-    const result = await this.getPerkoVendorById.call(new VendorByIdParams(id), this.headers());
-    if (!this.isCurrent(request)) return;
-    this.emit(result.isLeft ? SinglePerkoVendorState.error(result.value) : SinglePerkoVendorState.successFetchingPerkoVendorData(result.value));
+    await this.loadLatest(
+      SinglePerkoVendorState.loading(),
+      () => this.getPerkoVendorById.call(new VendorByIdParams(id), this.headers()),
+      (result) => this.emit(result.isLeft ? SinglePerkoVendorState.error(result.value) : SinglePerkoVendorState.successFetchingPerkoVendorData(result.value)),
+    );
   }
 }

@@ -29,14 +29,12 @@ export class WorldCupCubit extends LatestRequestCubit<WorldCupState> {
   }
 
   private async load(page: number, isResult: boolean): Promise<void> {
-    const request = this.begin();
-    this.emit(WorldCupState.loading());
-    const result = await this.getWorldCupMatches.call(new Params(page, WORLD_CUP_PAGE_SIZE, isResult), this.headers());
     // Only one list shows and asks at a time: an answer overtaken by a later request belongs
     // to a list that was replaced or restarted, and is dropped.
-    if (!this.isCurrent(request)) return;
-    if (result.isLeft) this.emit(WorldCupState.error(result.value));
-    else if (isResult) this.emit(WorldCupState.successFetchingWorldCupResultData(result.value));
-    else this.emit(WorldCupState.successFetchingWorldCupData(result.value));
+    await this.loadLatest(WorldCupState.loading(), () => this.getWorldCupMatches.call(new Params(page, WORLD_CUP_PAGE_SIZE, isResult), this.headers()), (result) => {
+      if (result.isLeft) this.emit(WorldCupState.error(result.value));
+      else if (isResult) this.emit(WorldCupState.successFetchingWorldCupResultData(result.value));
+      else this.emit(WorldCupState.successFetchingWorldCupData(result.value));
+    });
   }
 }
