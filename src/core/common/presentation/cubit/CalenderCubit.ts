@@ -1,14 +1,12 @@
 import { Cubit } from '../../../bloc/Cubit';
 import type { Either } from '../../domain/either';
-import { debugPrint } from '../../../utils/helpers/logger';
 import type { EventReminderError } from '../../../utils/managers/calendar/EventReminderError';
-import type { ServicesEngine } from '../../../utils/managers/services/ServicesEngine';
+import { logEventQuietly, type ServicesEngine } from '../../../utils/managers/services/ServicesEngine';
 import type { DeviceCalendarEvent } from '../../../utils/managers/calendar/CalenderManager';
 import type { AddExpiryEvent } from '../../domain/usecases/AddExpiryEvent';
 import type { DeleteExpiryEvent } from '../../domain/usecases/DeleteExpiryEvent';
 import type { GetExpiryEvent } from '../../domain/usecases/GetExpiryEvent';
 import { CalenderState } from './CalenderState';
-import { messageOf } from '../../../utils/helpers/errorText';
 
 type Analytics = () => Pick<ServicesEngine, 'logEventFbAnalytics'>;
 
@@ -66,10 +64,6 @@ export class CalenderCubit extends Cubit<CalenderState> {
   }
 
   private log(name: string): void {
-    try {
-      this.analytics().logEventFbAnalytics(name, null);
-    } catch (e) {
-      debugPrint(`analytics event ${name} not logged: ${messageOf(e)}`);
-    }
+    logEventQuietly(this.analytics, name);
   }
 }

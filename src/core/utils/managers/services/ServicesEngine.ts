@@ -1,3 +1,6 @@
+import { debugPrint } from '../../helpers/logger';
+import { messageOf } from '../../helpers/errorText';
+
 export type AnalyticsParams = Record<string, string | number | boolean | null>;
 
 /** The one facade to the platform's messaging and telemetry services. */
@@ -10,4 +13,13 @@ export interface ServicesEngine {
   setTrackingScreenFbAnalytics(screenName: string): void;
   recordErrorFbCrashAnalytics(error: unknown, stackTrace?: string | null): void;
   logErrorFbCrashAnalytics(message: string): void;
+}
+
+/** Logs an analytics event; analytics that fail, or cannot be reached, never fail the caller. */
+export function logEventQuietly(engine: () => Pick<ServicesEngine, 'logEventFbAnalytics'>, name: string, params: AnalyticsParams | null = null): void {
+  try {
+    engine().logEventFbAnalytics(name, params);
+  } catch (e) {
+    debugPrint(`analytics event ${name} not logged: ${messageOf(e)}`);
+  }
 }

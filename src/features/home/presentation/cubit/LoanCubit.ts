@@ -3,7 +3,7 @@ import { Cubit } from '../../../../core/bloc/Cubit';
 import { CustomHeaders, NoParams } from '../../../../core/common/domain/usecases/UseCase';
 import { errorMessageParams } from '../../../../core/utils/helpers/analyticsErrorMessage';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
-import type { AnalyticsParams, ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
+import { logEventQuietly, type AnalyticsParams, type ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
 import type { GetLoan } from '../../domain/usecases/GetLoan';
 import { LoanState } from './LoanState';
 import { messageOf } from '../../../../core/utils/helpers/errorText';
@@ -94,11 +94,7 @@ export class LoanCubit extends Cubit<LoanState> {
   }
 
   private log(name: string, params: AnalyticsParams | null): void {
-    try {
-      this.deps.analytics().logEventFbAnalytics(name, params);
-    } catch (e) {
-      debugPrint(`analytics event ${name} not logged: ${messageOf(e)}`);
-    }
+    logEventQuietly(() => this.deps.analytics(), name, params);
   }
 
   private notifyApplying(): void {

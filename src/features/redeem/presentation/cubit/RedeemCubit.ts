@@ -6,7 +6,7 @@ import { ErrorModel } from '../../../../core/common/data/models/ErrorModel';
 import { translate } from '../../../../core/utils/helpers/localization';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
 import type { DatabaseManager } from '../../../../core/utils/managers/database/DatabaseManager';
-import type { ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
+import { logEventQuietly, type ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
 import { formatPin, type PinCodeHelper } from '../../domain/helpers/PinCodeHelper';
 import type { CheckCameraPermission } from '../../domain/usecases/CheckCameraPermission';
 import { Params as UserInfoParams, type GetUserInfo } from '../../../../core/common/domain/usecases/GetUserInfo';
@@ -227,10 +227,6 @@ export class RedeemCubit extends Cubit<RedeemState> {
   }
 
   private log(name: string, params: Record<string, string | null> | null): void {
-    try {
-      this.servicesEngine().logEventFbAnalytics(name, params);
-    } catch (e) {
-      debugPrint(`analytics ${name}: ${String(e)}`);
-    }
+    logEventQuietly(this.servicesEngine, name, params);
   }
 }

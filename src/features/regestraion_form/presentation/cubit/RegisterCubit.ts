@@ -1,7 +1,5 @@
 import { Cubit } from '../../../../core/bloc/Cubit';
-import type { ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
-import { debugPrint } from '../../../../core/utils/helpers/logger';
-import { messageOf } from '../../../../core/utils/helpers/errorText';
+import { logEventQuietly, type ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
 import type { BusinessRegistrationFormEntity, RegularRegistrationFormEntity } from '../../domain/entities/RegistrationFormEntity';
 import { Params, type CustomHeaders, type SubmitRegister } from '../../domain/usecases/SubmitRegister';
 import { RegisterState } from './RegisterState';
@@ -57,10 +55,6 @@ export class RegisterCubit extends Cubit<RegisterState> {
   }
 
   private log(name: string): void {
-    try {
-      this.deps.analytics().logEventFbAnalytics(name);
-    } catch (e) {
-      debugPrint(`analytics event ${name} not logged: ${messageOf(e)}`);
-    }
+    logEventQuietly(() => this.deps.analytics(), name);
   }
 }

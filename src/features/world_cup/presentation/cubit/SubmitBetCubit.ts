@@ -2,7 +2,7 @@ import { Cubit } from '../../../../core/bloc/Cubit';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { errorMessageParams } from '../../../../core/utils/helpers/analyticsErrorMessage';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
-import type { AnalyticsParams, ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
+import { logEventQuietly, type AnalyticsParams, type ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
 import { pushTokenOrDefault, type PushTokenReader } from '../../data/datasources/WorldCupDataSource';
 import { UnconfirmedBet } from '../../domain/entities/SuccessSubmitBetEntity';
 import { Params, type SubmitBet } from '../../domain/usecases/SubmitBet';
@@ -73,10 +73,6 @@ export class SubmitBetCubit extends Cubit<SubmitBetState> {
   }
 
   private log(name: string, params: AnalyticsParams | null): void {
-    try {
-      this.deps.analytics().logEventFbAnalytics(name, params);
-    } catch (e) {
-      debugPrint(`analytics ${name}: ${String(e)}`);
-    }
+    logEventQuietly(() => this.deps.analytics(), name, params);
   }
 }
