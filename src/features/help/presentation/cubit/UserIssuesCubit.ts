@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc/Cubit';
+import { OneAtATimeCubit } from '../../../../core/bloc/OneAtATimeCubit';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import type { Issue } from '../../domain/entities/Issue';
 import { Params, type SubmitUserIssues } from '../../domain/usecases/SubmitUserIssues';
@@ -13,9 +13,7 @@ export interface UserIssuesCubitDeps {
 }
 
 /** Sends one report at a time and holds its outcome. */
-export class UserIssuesCubit extends Cubit<UserIssuesState> {
-  private sending = false;
-
+export class UserIssuesCubit extends OneAtATimeCubit<UserIssuesState> {
   constructor(
     private readonly submitUserIssues: SubmitUserIssues,
     private readonly deps: UserIssuesCubitDeps,
@@ -23,21 +21,13 @@ export class UserIssuesCubit extends Cubit<UserIssuesState> {
     super(UserIssuesState.initial());
   }
 
-  get isSending(): boolean {
-    return this.sending;
-  }
-
   async submitIssues(issue: Issue): Promise<void> {
     // One press, one report: a second press while the first is out is not a new report.
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sendAlone(async () => {
       this.emit(UserIssuesState.loading());
       const params = new Params(issue, this.deps.pushToken(), this.deps.isHms());
       const result = await this.submitUserIssues.call(params, this.deps.headers());
       this.emit(result.isLeft ? UserIssuesState.error(result.value) : UserIssuesState.data(result.value));
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

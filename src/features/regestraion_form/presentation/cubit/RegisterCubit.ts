@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc/Cubit';
+import { OneAtATimeCubit } from '../../../../core/bloc/OneAtATimeCubit';
 import { logEventQuietly, type ServicesEngine } from '../../../../core/utils/managers/services/ServicesEngine';
 import type { BusinessRegistrationFormEntity, RegularRegistrationFormEntity } from '../../domain/entities/RegistrationFormEntity';
 import { Params, type CustomHeaders, type SubmitRegister } from '../../domain/usecases/SubmitRegister';
@@ -15,9 +15,7 @@ export type RegistrationForm =
   | { regularRegistrationFormEntity: RegularRegistrationFormEntity };
 
 /** Sends one registration request at a time and holds its outcome. */
-export class RegisterCubit extends Cubit<RegisterState> {
-  private sending = false;
-
+export class RegisterCubit extends OneAtATimeCubit<RegisterState> {
   constructor(
     private readonly submitRegister: SubmitRegister,
     private readonly deps: RegisterCubitDeps,
@@ -25,15 +23,9 @@ export class RegisterCubit extends Cubit<RegisterState> {
     super(RegisterState.initial());
   }
 
-  get isSending(): boolean {
-    return this.sending;
-  }
-
   async trySubmitRegister(isBusiness: boolean, form: RegistrationForm): Promise<void> {
     // One confirmation, one request: a second press while the first is out is not a new request.
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sendAlone(async () => {
       this.emit(RegisterState.loading());
       const params =
         isBusiness && 'businessRegistrationFormEntity' in form
@@ -49,9 +41,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
         this.log(isBusiness ? 'Bussiness_Form_Success_Register' : 'Regular_Form_Success_Register');
         this.emit(RegisterState.data(result.value));
       }
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   private log(name: string): void {

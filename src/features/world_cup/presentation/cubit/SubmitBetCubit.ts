@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc/Cubit';
+import { OneAtATimeCubit } from '../../../../core/bloc/OneAtATimeCubit';
 import type { CustomHeaders } from '../../../../core/common/domain/usecases/UseCase';
 import { errorMessageParams } from '../../../../core/utils/helpers/analyticsErrorMessage';
 import { debugPrint } from '../../../../core/utils/helpers/logger';
@@ -21,12 +21,8 @@ export interface SubmitBetCubitDeps {
 const MIN_WAIT_MS = 500;
 const WAIT_SPREAD_MS = 1500;
 
-/**
- * The prediction dialog's holder, made with the dialog. One guess is on its way at a time:
- * a second request while one runs is dropped, so a double tap sends one.
- */
-export class SubmitBetCubit extends Cubit<SubmitBetState> {
-  private sending = false;
+/** The prediction dialog's holder, made with the dialog; one guess is on its way at a time. */
+export class SubmitBetCubit extends OneAtATimeCubit<SubmitBetState> {
   private readonly random: () => number;
   private readonly wait: (ms: number) => Promise<void>;
 
@@ -39,18 +35,8 @@ export class SubmitBetCubit extends Cubit<SubmitBetState> {
     this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 
-  /** True from a guess's start until its answer has been handled. */
-  get isSending(): boolean {
-    return this.sending;
-  }
-
   async submitMatchBet(fixtureId: number, homeScore: number, awayScore: number): Promise<void> {
-    if (this.sending) {
-      debugPrint('a guess is already on its way; this one is dropped');
-      return;
-    }
-    this.sending = true;
-    try {
+    const sent = await this.sendAlone(async () => {
       this.emit(SubmitBetState.loading());
       await this.wait(MIN_WAIT_MS + Math.min(WAIT_SPREAD_MS, Math.floor(this.random() * (WAIT_SPREAD_MS + 1))));
       const params = new Params({
@@ -67,9 +53,8 @@ export class SubmitBetCubit extends Cubit<SubmitBetState> {
       }
       this.log('Error_submit_bet', errorMessageParams(result.value));
       this.emit(result.value instanceof UnconfirmedBet ? SubmitBetState.unconfirmed() : SubmitBetState.error(result.value));
-    } finally {
-      this.sending = false;
-    }
+    });
+    if (!sent) debugPrint('a guess is already on its way; this one is dropped');
   }
 
   private log(name: string, params: AnalyticsParams | null): void {
