@@ -339,8 +339,9 @@ test.describe('screenshots', () => {
     await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   }
 
+  // Three loads of the application each, so one test per part: together they outgrow a test's time on a busy machine.
   for (const [locale, theme] of cases) {
-    test(`the action rows and dialogs in ${locale}, ${theme}`, async ({ page, devApi }) => {
+    test(`the action rows and the reminder dialogs in ${locale}, ${theme}`, async ({ page }) => {
       await seed(page, { locale, theme });
       await openHome(page);
       await scrollTo(row(page, 'recharge'));
@@ -353,9 +354,11 @@ test.describe('screenshots', () => {
       await shot(page, `delete-dialog-${locale}-${theme}`);
       await dialogButton(page, 0).click();
       await expect(row(page, 'reminder').locator('span[dir="ltr"]')).toHaveCount(0);
+    });
 
+    test(`the loan dialogs in ${locale}, ${theme}`, async ({ page, devApi }) => {
       await setSwitches(devApi, { cpeFixture: 'expired', slowMs: { path: '/apply-loan', ms: 2500 } });
-      await page.evaluate(() => localStorage.setItem('calendar.permission', 'denied'));
+      await seedReturningUser(page, locale, theme, 'loan-reminder.seeded', { 'calendar.permission': 'denied' });
       await page.goto('/');
       await page.waitForFunction(() => window.__zentaTest !== undefined);
       await expect(row(page, 'loan')).toBeVisible({ timeout: 20_000 });
@@ -370,8 +373,10 @@ test.describe('screenshots', () => {
       await expect(dialog(page).locator('ion-button')).toHaveCount(1, { timeout: 10_000 });
       await shot(page, `loan-granted-${locale}-${theme}`);
       await dialogButton(page, 0).click();
+    });
 
-      await setSwitches(devApi, { cpeFixture: null, slowMs: null });
+    test(`the calendar permission dialog in ${locale}, ${theme}`, async ({ page }) => {
+      await seedReturningUser(page, locale, theme, 'loan-reminder.seeded', { 'calendar.permission': 'denied' });
       await page.goto('/');
       await page.waitForFunction(() => window.__zentaTest !== undefined);
       await expect(row(page, 'reminder')).toBeVisible({ timeout: 20_000 });
