@@ -19,12 +19,14 @@ import { installTestHooks } from './app/widget/testHooks';
 import { reportAppError } from './app/widget/reportAppError';
 import { setHandlerErrorReporter } from './core/bloc/Cubit';
 import { showStartupError } from './app/widget/StartupErrorScreen';
+import { removeBootSplash } from './app/widget/bootSplash';
 import { setInAppNotificationPresenter } from './app/widget/inAppNotifications';
 
 function showConfigurationError(error: BuildSettingsError): void {
   const root = document.getElementById('root');
   if (!root) return;
   root.textContent = '';
+  removeBootSplash();
   const box = document.createElement('pre');
   box.style.cssText = 'white-space:pre-wrap;padding:16px;font:14px monospace';
   box.textContent = `${error.message}\n\n${error.problems.join('\n')}`;

@@ -1,5 +1,6 @@
 import { isRtlLocale, resolveStartLocale, type AppLocale } from '../../core/constants/languages';
 import { currentLocale, localization } from '../../core/utils/helpers/localization';
+import { removeBootSplash } from './bootSplash';
 import styles from './StartupErrorScreen.module.css';
 
 export interface StartupErrorTexts {
@@ -56,6 +57,7 @@ const SCREEN_ID = 'startup-error';
 /** A plain page in place of the application, with one button that starts it again. */
 export function showStartupError({ retry = () => location.reload(), deviceLocales = navigator.languages }: StartupErrorScreenOptions = {}): HTMLElement {
   document.getElementById(SCREEN_ID)?.remove();
+  removeBootSplash();
   const { locale, texts } = startupErrorTexts(deviceLocales);
 
   const screen = document.createElement('main');

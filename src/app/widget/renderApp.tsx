@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { removeBootSplashOnFirstPage } from './bootSplash';
 import { MyApp } from './MyApp';
 import { reportAppError } from './reportAppError';
 import { showStartupError } from './StartupErrorScreen';
@@ -14,4 +15,5 @@ export function renderApp(container: HTMLElement): void {
       showStartupError();
     },
   }).render(<MyApp />);
+  removeBootSplashOnFirstPage(container);
 }
