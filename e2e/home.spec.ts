@@ -236,6 +236,31 @@ test.describe('home', () => {
     }
   });
 
+  test('the news picture in view comes first; the other slides ask for theirs once it has come', async ({ page, devApi }) => {
+    const asked: string[] = [];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/documents\/download\/news\//, async (route) => {
+      const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+      asked.push(name);
+      // The first picture is held, as on a slow line.
+      if (asked.length === 1) await released;
+      await route.fallback();
+    });
+    await seed(page);
+    const home = await openHome(page, devApi);
+    const track = home.getByTestId('news-track');
+    await expect.poll(() => asked.length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(asked).toHaveLength(1);
+    await expect(track.locator('img')).toHaveCount(1);
+
+    release();
+    await expect(track.locator('[aria-roledescription="slide"]:not([aria-hidden]) img')).toHaveJSProperty('complete', true);
+    await expect.poll(() => new Set(asked).size).toBe(3);
+    await expect(track.locator('img')).toHaveCount(5);
+  });
+
   test('pulling the page down logs in again and reloads both parts; the services start only after the first load', async ({ page, devApi }) => {
     await seed(page);
     const home = await openHome(page, devApi);

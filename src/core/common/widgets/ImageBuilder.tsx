@@ -21,6 +21,8 @@ export interface ImageBuilderProps {
    * cookies, and shown from a blob address.
    */
   headers?: Record<string, string> | null;
+  /** Called once the picture has been drawn or has failed. */
+  onSettled?: () => void;
 }
 
 export interface ImageProviderProps {
@@ -28,14 +30,15 @@ export interface ImageProviderProps {
   fit?: ImageFit | null;
   color?: string | null;
   headers?: Record<string, string> | null;
+  onSettled?: () => void;
 }
 
-export function ImageBuilder({ url, fit, isSvg, color, headers }: ImageBuilderProps) {
-  if (url == null) return <ImageErrorView />;
+export function ImageBuilder({ url, fit, isSvg, color, headers, onSettled }: ImageBuilderProps) {
+  if (url == null) return <ImageErrorView onShown={onSettled} />;
   return isSvg ? (
-    <ImageProviderForMobileSVG key={url} url={url} color={color} headers={headers} />
+    <ImageProviderForMobileSVG key={url} url={url} color={color} headers={headers} onSettled={onSettled} />
   ) : (
-    <ImageProviderForMobile key={url} url={url} fit={fit} headers={headers} />
+    <ImageProviderForMobile key={url} url={url} fit={fit} headers={headers} onSettled={onSettled} />
   );
 }
 
@@ -43,19 +46,22 @@ export function ImageBuilder({ url, fit, isSvg, color, headers }: ImageBuilderPr
  * A raster picture that covers its box by default: server pictures come in any shape, and a
  * stretched one looks broken, a cropped one does not.
  */
-export function ImageProviderForMobile({ url, fit, headers }: ImageProviderProps) {
-  return <NetworkPicture url={url} fit={fit ?? 'cover'} headers={headers} asSvg={false} />;
+export function ImageProviderForMobile({ url, fit, headers, onSettled }: ImageProviderProps) {
+  return <NetworkPicture url={url} fit={fit ?? 'cover'} headers={headers} asSvg={false} onSettled={onSettled} />;
 }
 
 /**
  * A server SVG, always drawn as a picture (an img element or a mask), never as markup in the
  * page, so nothing inside it can run or reach the page.
  */
-export function ImageProviderForMobileSVG({ url, color, headers }: ImageProviderProps) {
-  return <NetworkPicture url={url} fit="contain" tint={color} headers={headers} asSvg />;
+export function ImageProviderForMobileSVG({ url, color, headers, onSettled }: ImageProviderProps) {
+  return <NetworkPicture url={url} fit="contain" tint={color} headers={headers} asSvg onSettled={onSettled} />;
 }
 
-export function ImageErrorView() {
+export function ImageErrorView({ onShown }: { onShown?: () => void } = {}) {
+  useEffect(() => {
+    onShown?.();
+  }, [onShown]);
   return (
     <div className={styles.error} data-kit="image-error">
       <ZentaLogoView size={100} color="var(--kit-color-on-primary-container)" />
@@ -110,13 +116,14 @@ interface NetworkPictureProps {
   tint?: string | null;
   headers: Record<string, string> | null | undefined;
   asSvg: boolean;
+  onSettled?: () => void;
 }
 
-function NetworkPicture({ url, fit, tint, headers, asSvg }: NetworkPictureProps) {
+function NetworkPicture({ url, fit, tint, headers, asSvg, onSettled }: NetworkPictureProps) {
   const source = usePictureSource(url, headers, asSvg);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
-  if (source.kind === 'failed' || phase === 'failed') return <ImageErrorView />;
+  if (source.kind === 'failed' || phase === 'failed') return <ImageErrorView onShown={onSettled} />;
   const src = source.kind === 'ready' ? source.src : null;
   const loaded = src !== null && phase === 'loaded';
   const tinted = asSvg && !!tint;
@@ -132,7 +139,10 @@ function NetworkPicture({ url, fit, tint, headers, asSvg }: NetworkPictureProps)
           decoding="async"
           className={`${styles.picture ?? ''} ${loaded && !tinted ? '' : (styles.hidden ?? '')}`}
           style={{ objectFit: fit }}
-          onLoad={() => setPhase('loaded')}
+          onLoad={() => {
+            setPhase('loaded');
+            onSettled?.();
+          }}
           onError={() => setPhase('failed')}
         />
       ) : null}

@@ -124,6 +124,22 @@ describe('LatestNewsSlider', () => {
     expect(fakes.journal.events).toEqual([]);
   });
 
+  it('fetches the picture in view first and the others once it has come or failed', async () => {
+    const withPictures = (ids: number[]) => ids.map((id) => new SingleNewEntity({ id, title: `News ${id}`, imagePath: `https://pictures.example/news-${id}.png` }));
+    const pictures = () => [...track().querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    for (const settle of ['load', 'error'] as const) {
+      mount(withPictures([1, 2, 3]));
+      expect(pictures()).toEqual(['https://pictures.example/news-1.png']);
+      const [shown] = track().querySelectorAll('img');
+      await act(async () => void (settle === 'load' ? fireEvent.load(shown as Element) : fireEvent.error(shown as Element)));
+      // Every slide, the copies at both ends among them; the one in view failed or stays as it is.
+      expect(pictures()).toEqual(
+        ['news-3', ...(settle === 'load' ? ['news-1'] : []), 'news-2', 'news-3', 'news-1'].map((n) => `https://pictures.example/${n}.png`),
+      );
+      cleanup();
+    }
+  });
+
   it('one item does not move', async () => {
     mount(news([1]));
     await advance(SLIDE_INTERVAL_MS * 3);

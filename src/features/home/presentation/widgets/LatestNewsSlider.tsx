@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { useAppNavigation } from '../../../../app/routes/AppRouterOutlet';
 import type { SingleNewEntity } from '../../../../core/common/domain/entities/SingleNewEntity';
-import { ImageBuilder } from '../../../../core/common/widgets/ImageBuilder';
+import { ImageBuilder, ImageLoadingView } from '../../../../core/common/widgets/ImageBuilder';
 import { MAX_CAROUSEL_ITEMS, bounded } from '../../../../core/utils/helpers/boundedList';
 import { localeCountryIsUs } from './homeLayout';
 import styles from './LatestNewsSlider.module.css';
@@ -34,6 +34,10 @@ export function LatestNewsSlider({ news: all }: { news: readonly SingleNewEntity
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const drag = useRef<{ x: number; moved: number } | null>(null);
   const fromLeft = localeCountryIsUs();
+  // The picture in view is fetched first, on its own; the others once it has come, so on a slow
+  // line they do not share it with the one being looked at.
+  const [othersShown, setOthersShown] = useState(false);
+  const showOthers = useCallback(() => setOthersShown(true), []);
 
   const moveTo = useCallback(
     (target: number) => {
@@ -133,7 +137,11 @@ export function LatestNewsSlider({ news: all }: { news: readonly SingleNewEntity
                 data-hero-tag={String(item.id ?? -1)}
                 onClick={() => onSlideClick(item)}
               >
-                <ImageBuilder url={item.imagePath} isSvg={false} fit="cover" />
+                {othersShown || i === position ? (
+                  <ImageBuilder url={item.imagePath} isSvg={false} fit="cover" onSettled={i === position ? showOthers : undefined} />
+                ) : (
+                  <ImageLoadingView />
+                )}
               </div>
             );
           })}
