@@ -277,9 +277,9 @@ export const pngs = [
   { file: 'recharge.png', svg: recharge(LIGHT) },
   { file: 'recharge_dark.png', svg: recharge(DARK) },
   { file: 'gray-decor.png', svg: grayDecor },
-  { file: 'world_cup_us.png', svg: worldCup('World Cup', 'Predict the scores and win', false) },
-  { file: 'world_cup_eg.png', svg: worldCup('جامی جیهانی', 'ئەنجامەکان پێشبینی بکە و ببەوە', true) },
-  { file: 'world_cup_iq.png', svg: worldCup('كأس العالم', 'توقّع النتائج واربح', true) },
+  { file: 'world_cup_us.webp', svg: worldCup('World Cup', 'Predict the scores and win', false) },
+  { file: 'world_cup_eg.webp', svg: worldCup('جامی جیهانی', 'ئەنجامەکان پێشبینی بکە و ببەوە', true) },
+  { file: 'world_cup_iq.webp', svg: worldCup('كأس العالم', 'توقّع النتائج واربح', true) },
 ];
 
 export const svgs = [

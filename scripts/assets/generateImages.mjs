@@ -2,7 +2,8 @@
 //   node scripts/assets/generateImages.mjs
 // SVG files are written from scripts/assets/artwork.mjs; PNG files are the same kind of
 // SVG rendered by headless Chromium (CHROMIUM_PATH, else chromium on PATH) with a
-// transparent background. Text in the pictures uses the bundled interface font, so the
+// transparent background. A ".webp" name gets that rendering encoded as lossy WebP by the
+// same browser: for the large opaque banners, half the bytes of the PNG. Text in the pictures uses the bundled interface font, so the
 // Kurdish and Arabic banners draw every letter.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -38,6 +39,27 @@ function write(file, content) {
   return target;
 }
 
+const WEBP_QUALITY = 0.9;
+
+async function toWebp(page, png) {
+  const base64 = await page.evaluate(
+    async ({ data, quality }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      canvas.getContext('2d').drawImage(img, 0, 0);
+      const url = canvas.toDataURL('image/webp', quality);
+      if (!url.startsWith('data:image/webp')) throw new Error('this Chromium cannot encode WebP');
+      return url.slice(url.indexOf(',') + 1);
+    },
+    { data: png.toString('base64'), quality: WEBP_QUALITY },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
 async function main() {
   for (const { file, svg } of svgs) write(file, `${svg}\n`);
 
@@ -56,12 +78,12 @@ async function main() {
         await Promise.all(['ArtBold', 'ArtBook'].flatMap((f) => [document.fonts.load(`40px ${f}`, 'Aa'), document.fonts.load(`40px ${f}`, 'ئا')]));
       });
       const png = await page.locator('svg').screenshot({ omitBackground: true });
-      write(file, png);
+      write(file, file.endsWith('.webp') ? await toWebp(page, png) : png);
     }
   } finally {
     await browser.close();
   }
-  console.log(`${svgs.length} SVG and ${pngs.length} PNG pictures written to ${out}`);
+  console.log(`${svgs.length} SVG and ${pngs.length} PNG or WebP pictures written to ${out}`);
 }
 
 await main();

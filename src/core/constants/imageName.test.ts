@@ -58,10 +58,10 @@ describe('ImageNameHelper.getValue', () => {
   });
 
   it.each([
-    { locale: 'ar-IQ', isDark: false, worldCup: 'assets/images/world_cup_iq.png', lock: 'assets/images/lotties/lock_animation_iq_light.json' },
-    { locale: 'ar-EG', isDark: true, worldCup: 'assets/images/world_cup_eg.png', lock: 'assets/images/lotties/lock_animation_eg_dark.json' },
-    { locale: 'en-US', isDark: true, worldCup: 'assets/images/world_cup_us.png', lock: 'assets/images/lotties/lock_animation_us_dark.json' },
-    { locale: null, isDark: false, worldCup: 'assets/images/world_cup_us.png', lock: 'assets/images/lotties/lock_animation_us_light.json' },
+    { locale: 'ar-IQ', isDark: false, worldCup: 'assets/images/world_cup_iq.webp', lock: 'assets/images/lotties/lock_animation_iq_light.json' },
+    { locale: 'ar-EG', isDark: true, worldCup: 'assets/images/world_cup_eg.webp', lock: 'assets/images/lotties/lock_animation_eg_dark.json' },
+    { locale: 'en-US', isDark: true, worldCup: 'assets/images/world_cup_us.webp', lock: 'assets/images/lotties/lock_animation_us_dark.json' },
+    { locale: null, isDark: false, worldCup: 'assets/images/world_cup_us.webp', lock: 'assets/images/lotties/lock_animation_us_light.json' },
   ] as const)('language $locale picks the pictures of its country', ({ locale, isDark, worldCup, lock }) => {
     const selected = selectedLocale(locale);
     expect(ImageNameHelper.getValue(ImageName.world_cup, isDark, selected)).toBe(worldCup);
@@ -69,8 +69,8 @@ describe('ImageNameHelper.getValue', () => {
   });
 
   it('follows the language it is given each time, English without one', () => {
-    expect(ImageNameHelper.getValue(ImageName.world_cup, false, 'en-US')).toBe('assets/images/world_cup_us.png');
-    expect(ImageNameHelper.getValue(ImageName.world_cup, false, 'ar-IQ')).toBe('assets/images/world_cup_iq.png');
+    expect(ImageNameHelper.getValue(ImageName.world_cup, false, 'en-US')).toBe('assets/images/world_cup_us.webp');
+    expect(ImageNameHelper.getValue(ImageName.world_cup, false, 'ar-IQ')).toBe('assets/images/world_cup_iq.webp');
     expect(ImageNameHelper.getValue(ImageName.lock_animation, false)).toBe('assets/images/lotties/lock_animation_us_light.json');
   });
 });
@@ -109,7 +109,7 @@ describe('the pictures on disk', () => {
       .flatMap((m) => [ImageNameHelper.getValue(m, false), ImageNameHelper.getValue(m, true)]),
     'assets/images/lock_light.png',
     'assets/images/lock_dark.png',
-    ...['us', 'eg', 'iq'].map((cc) => `assets/images/world_cup_${cc}.png`),
+    ...['us', 'eg', 'iq'].map((cc) => `assets/images/world_cup_${cc}.webp`),
     ...[...perkoIconsType, 'default_social'].map((t) => `assets/images/perko_icons/${t}.svg`),
   ];
 

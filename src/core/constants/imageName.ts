@@ -135,7 +135,7 @@ export const ImageNameHelper = {
   getValue(member: ImageName, isDark: boolean, locale: string | null = null): string {
     if (member === ImageName.lock_image) return `${DIR}${isDark ? 'lock_dark.png' : 'lock_light.png'}`;
     if (member === ImageName.lock_animation) return `${DIR}lotties/lock_animation_${countryCode(locale)}_${isDark ? 'dark' : 'light'}.json`;
-    if (member === ImageName.world_cup) return `${DIR}world_cup_${countryCode(locale)}.png`;
+    if (member === ImageName.world_cup) return `${DIR}world_cup_${countryCode(locale)}.webp`;
     const file = (isDark ? dark.get(member) : undefined) ?? fixed.get(member);
     if (file === undefined) throw new globalThis.Error(`No asset for ${member.toString()}`);
     return DIR + file;
