@@ -174,7 +174,18 @@ test.describe('menu', () => {
     await dropDownOf(page, texts['ar-IQ'].mode).click();
     const popover = page.locator('ion-popover.kit-drop-down-button-menu');
     await expect(popover.locator('ion-radio')).toHaveText(['تلقائي', 'داكن', 'فاتح']);
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+    // The radios are in the page before the popover has come in; its fade runs inside its own
+    // shadow tree, where the page's animation list does not reach.
+    await expect(popover).toHaveAttribute('aria-modal', 'true');
+    await expect(popover).not.toHaveClass(/overlay-hidden/);
+    await expect
+      .poll(() =>
+        popover.evaluate((el) => {
+          const parts = [...(el.shadowRoot?.querySelectorAll('*') ?? [])];
+          return parts.some((part) => part.getAnimations().length > 0) && parts.every((part) => part.getAnimations().every((a) => a.playState === 'finished'));
+        }),
+      )
+      .toBe(true);
     await page.screenshot({ path: `${SHOTS}/menu-ar-IQ-dark-theme-choices.png` });
     await page.keyboard.press('Escape');
     await expect(popover).toBeHidden();
