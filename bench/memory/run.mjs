@@ -45,6 +45,12 @@ async function onePass(page) {
   await openTab(page, 'HomeAppRouter', '/main');
 }
 
+function countTree(node) {
+  let n = 1;
+  for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? []), ...(node.contentDocument ? [node.contentDocument] : [])]) n += countTree(child);
+  return n;
+}
+
 async function counts(page, cdp) {
   await page.waitForTimeout(SETTLE_MS);
   // Several collections with tasks between them: what one frees (weak maps, the toolkit's
@@ -57,7 +63,11 @@ async function counts(page, cdp) {
   const heap = await cdp.send('Runtime.getHeapUsage');
   // The counter includes detached nodes something still holds; the document's own elements tell them apart.
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { nodes: dom.nodes, listeners: dom.jsEventListeners, documents: dom.documents, elements, heapBytes: heap.usedSize };
+  // Every node of the document, its text and the toolkit's shadow trees among them.
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+  await cdp.send('DOM.disable');
+  const treeNodes = countTree(root);
+  return { nodes: dom.nodes, listeners: dom.jsEventListeners, documents: dom.documents, elements, treeNodes, heapBytes: heap.usedSize };
 }
 
 async function main() {
@@ -111,9 +121,9 @@ async function main() {
     console.log(homeLoaded ? 'Started once the home header and news had shown.\n' : `The home header and news did not show within ${TIMEOUT_MS / 1000} s; started without them.\n`);
     console.log(
       table([
-        ['after', 'DOM nodes', 'elements in the document', 'event listeners', 'documents', 'JS heap (after GC)'],
-        ['start (home tab)', start.nodes, start.elements, start.listeners, start.documents, mb(start.heapBytes)],
-        ...shown.map((i) => [`pass ${i + 1}`, passes[i].nodes, passes[i].elements, passes[i].listeners, passes[i].documents, mb(passes[i].heapBytes)]),
+        ['after', 'DOM nodes', 'nodes in the document (shadow trees too)', 'elements in the document', 'event listeners', 'documents', 'JS heap (after GC)'],
+        ['start (home tab)', start.nodes, start.treeNodes, start.elements, start.listeners, start.documents, mb(start.heapBytes)],
+        ...shown.map((i) => [`pass ${i + 1}`, passes[i].nodes, passes[i].treeNodes, passes[i].elements, passes[i].listeners, passes[i].documents, mb(passes[i].heapBytes)]),
       ]),
     );
     console.log('');
