@@ -1,3 +1,5 @@
+import { loadOnce } from '../core/utils/helpers/loadOnce';
+
 type AsyncMethods<T> = { [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never }[keyof T];
 
 /**
@@ -6,12 +8,7 @@ type AsyncMethods<T> = { [K in keyof T]: T[K] extends (...args: never[]) => Prom
  * failed fetch fails that call only; the next call tries again.
  */
 export function lazyFacility<T extends object>(load: () => Promise<T>, immediate: Omit<T, AsyncMethods<T>>): T {
-  let loading: Promise<T> | null = null;
-  const loaded = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+  const loaded = loadOnce(load);
   return new Proxy(immediate as T, {
     get(target, key, receiver) {
       if (key in target) return Reflect.get(target, key, receiver) as unknown;

@@ -5,7 +5,6 @@ import { isNativeShell } from './nativeShell';
 export type { Platform } from './Platform';
 export { webPlatform } from './webPlatform';
 
-
 let chosen: Platform | null = null;
 
 /** Chooses the facilities once at start-up: the phones' half is fetched on the phones only. */

@@ -1,18 +1,11 @@
 import { debugPrint } from '../../core/utils/helpers/logger';
+import { loadOnce } from '../../core/utils/helpers/loadOnce';
 
 // The browser decoder is loaded on first use only, so it stays out of start-up.
 
 type ZxingModule = typeof import('@zxing/browser');
 
-let loading: Promise<ZxingModule> | null = null;
-
-export function loadZxing(): Promise<ZxingModule> {
-  loading ??= import('@zxing/browser').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+export const loadZxing: () => Promise<ZxingModule> = loadOnce(() => import('@zxing/browser'));
 
 // A phone photo is several thousand pixels wide; a card's code is still readable far smaller.
 const MAX_SIDE = 1600;

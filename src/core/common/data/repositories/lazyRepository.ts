@@ -3,6 +3,7 @@ import type { ErrorModel } from '../models/ErrorModel';
 import { errorParse } from '../../../utils/managers/http/errorParse';
 import { debugPrint } from '../../../utils/helpers/logger';
 import { messageOf } from '../../../utils/helpers/errorText';
+import { loadOnce } from '../../../utils/helpers/loadOnce';
 
 type EitherMethods<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<Either<ErrorModel, unknown>> ? T[K] : never;
@@ -14,12 +15,7 @@ type EitherMethods<T> = {
  * (no connection) answers the failure side, as a lost answer would, and the next call tries again.
  */
 export function lazyRepository<T extends EitherMethods<T>>(load: () => Promise<T>): T {
-  let loading: Promise<T> | null = null;
-  const loaded = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+  const loaded = loadOnce(load);
   return new Proxy({} as T, {
     get(_target, key) {
       // Never mistaken for a promise.
