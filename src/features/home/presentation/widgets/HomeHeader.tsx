@@ -43,5 +43,3 @@ export function HomeHeader({ userInfo }: { userInfo: UserInfo }) {
     />
   );
 }
-
-export { EmptyHeader } from '../../../../core/common/widgets/EmptyHeader';
