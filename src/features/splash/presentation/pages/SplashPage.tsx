@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { UpdateAppRouter, UpdateAppRouterArgs } from '../../../../app/routes/AppRouter';
 import type { RoutePageProps } from '../../../../app/routes/routePage';
+import { warmUpToolkit } from '../../../../app/widget/toolkitWarmUp';
 import { useAppNavigation } from '../../../../app/routes/useAppNavigation';
 import { useCubitState } from '../../../../core/bloc/useCubit';
 import { ErrorView } from '../../../../core/common/widgets/ErrorView';
@@ -43,6 +44,9 @@ export function SplashPage(_props: RoutePageProps<'SplashAppRouter'>) {
   const cubit = usePageHolder<SplashCubit>(() => serviceLocator.get(Tokens.SplashCubit));
   const state = useCubitState(cubit);
   useLeaveOn(state);
+  // While the answers are awaited, the main page's controls are drawn once out of sight.
+  const loading = state.kind === 'loading';
+  useEffect(() => (loading ? warmUpToolkit() : undefined), [loading]);
 
   const retry = useCallback(() => void cubit.checkIsLanguageInited(), [cubit]);
   const onLanguageSelected = useCallback(() => {
