@@ -97,25 +97,6 @@ test.describe('home', () => {
     expect((await widgetValues(page)).dayTitle).not.toBeNull();
   });
 
-  test('a failed fetch of their code keeps the loading places and is tried again', async ({ page, devApi }) => {
-    let asked = 0;
-    await page.route('**/assets/HomeSections-*.js', async (route) => {
-      asked += 1;
-      if (asked === 1) await route.abort('connectionreset');
-      else await route.continue();
-    });
-    await seed(page);
-    const home = await openHome(page, devApi);
-    // Both answers are in, but the sections' code is not: their places hold.
-    await devApi.waitForRequest(isHome);
-    await devApi.waitForRequest(isCpe);
-    await expect(home.getByTestId('account-loading')).toBeVisible();
-    await expect(home.getByTestId('home-header')).toContainText('Aram Jalal Ahmed', { timeout: 10_000 });
-    await expect(home.getByTestId('news-slider')).toBeVisible();
-    await expect(home.getByTestId('account-loading')).toHaveCount(0);
-    expect(asked).toBe(2);
-  });
-
   test('an expired subscriber sees the expired package status', async ({ page, devApi }) => {
     await switches(devApi, { cpeFixture: 'expired' });
     await seed(page);

@@ -1,4 +1,3 @@
-import { useIonViewDidEnter } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useAppBloc, useRootHolder } from '../../../../app/widget/RootHolders';
 import { useCubitState } from '../../../../core/bloc/useCubit';
@@ -11,7 +10,6 @@ import { onAccountStateChange, pullToRefresh } from '../cubit/homeRules';
 import type { UserCubit } from '../cubit/UserCubit';
 import { HomeAccountPart } from '../widgets/HomeAccountPart';
 import { HomeContentPart } from '../widgets/HomeContentPart';
-import { preloadHomeSections } from '../widgets/homeSectionsLoader';
 import styles from '../widgets/HomeBody.module.css';
 import { messageOf } from '../../../../core/utils/helpers/errorText';
 
@@ -48,7 +46,6 @@ export function HomeBody() {
   const userState = useCubitState(userCubit);
   const homeState = useCubitState(homeCubit);
   useAccountStateEffects(userCubit);
-  useIonViewDidEnter(preloadHomeSections);
 
   const onRefresh = () => pullToRefresh(appBloc).catch((e: unknown) => debugPrint(`pull to refresh: ${messageOf(e)}`));
 

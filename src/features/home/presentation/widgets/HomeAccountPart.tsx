@@ -1,16 +1,34 @@
-import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
+import type { UserInfo } from '../../../../core/common/domain/entities/UserInfo';
 import { ErrorView } from '../../../../core/common/widgets/ErrorView';
 import { FeatureLockView } from '../../../../core/common/widgets/FeatureLockView';
 import { LockType } from '../../../../core/common/widgets/LockType';
-import { accountFlags } from '../cubit/homeRules';
+import { TextView } from '../../../../core/common/widgets/TextView';
+import { textStyle } from '../../../../core/common/widgets/TextView.style';
+import { accountFlags, type AccountFlags } from '../cubit/homeRules';
 import type { UserCubit } from '../cubit/UserCubit';
 import type { UserState } from '../cubit/UserState';
-import { EmptyHeader } from '../../../../core/common/widgets/EmptyHeader';
+import { SlidableActions, WorldCupBanner } from '../views/HomeActionsView';
+import { EmptyHeader, HomeHeader } from './HomeHeader';
 import { AccountLoadingView } from './HomeSkeletons';
-import { LazyAccountSection } from './homeSectionsLoader';
+import styles from './HomeBody.module.css';
+
+function AccountSection({ userInfo, flags }: { userInfo: UserInfo; flags: AccountFlags }) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.section} data-testid="account-section">
+      <HomeHeader userInfo={userInfo} />
+      <h2 className={styles.title}>
+        <TextView text={t('Actions')} style={textStyle('displayLarge', { fontSize: 20 })} />
+      </h2>
+      {/* The actions grid and the World Cup banner (their views live in ../views). */}
+      <SlidableActions userInfo={userInfo} showReminder={flags.showReminder} loan={flags.loan} perko={flags.catalogue} />
+      {flags.worldCup ? <WorldCupBanner /> : null}
+    </div>
+  );
+}
 
 /** The account part of the home page, by the account state. */
 export function HomeAccountPart({ state, cubit }: { state: UserState; cubit: UserCubit }) {
@@ -21,12 +39,7 @@ export function HomeAccountPart({ state, cubit }: { state: UserState; cubit: Use
     case 'loading':
       return <AccountLoadingView />;
     case 'successfullyRetrivedUserInfo':
-      // Until the section's code is here, the loading view keeps its place.
-      return (
-        <Suspense fallback={<AccountLoadingView />}>
-          <LazyAccountSection userInfo={state.userInfo} flags={accountFlags(serviceLocator.get(Tokens.AppSettings))} />
-        </Suspense>
-      );
+      return <AccountSection userInfo={state.userInfo} flags={accountFlags(serviceLocator.get(Tokens.AppSettings))} />;
     case 'error':
       return <ErrorView message={state.error.error?.message ?? ''} showImage onRefresh={() => void cubit.getUserData()} />;
     case 'guestMode':

@@ -1,14 +1,33 @@
-import { Suspense } from 'react';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
 import { ErrorView } from '../../../../core/common/widgets/ErrorView';
 import { LoadingView } from '../../../../core/common/widgets/LoadingView';
+import type { HomeEntity } from '../../domain/entities/HomeEntity';
 import type { HomeCubit } from '../cubit/HomeCubit';
 import type { HomeState } from '../cubit/HomeState';
 import { ContentPlaceholder } from './HomeSkeletons';
-import { LazyContentColumn } from './homeSectionsLoader';
+import { LatestNewsSlider } from './LatestNewsSlider';
+import { RegisterCard } from './RegisterCard';
+import { SubscriptionPlanHeader, SubscriptionPlanSliderList } from './SubscriptionPlanSliderList';
+import styles from './HomeBody.module.css';
 
 const isGuest = () => serviceLocator.get(Tokens.AppSettings).isGuest === true;
+
+function ContentColumn({ homeData }: { homeData: HomeEntity }) {
+  const { latestNews, subscriptionPlans } = homeData;
+  return (
+    <div className={styles.section} data-testid="home-content">
+      {isGuest() ? <RegisterCard /> : null}
+      {latestNews.isVisible ? <LatestNewsSlider news={latestNews.news} /> : null}
+      {subscriptionPlans.isVisible ? (
+        <>
+          <SubscriptionPlanHeader />
+          <SubscriptionPlanSliderList plans={subscriptionPlans.plans} />
+        </>
+      ) : null}
+    </div>
+  );
+}
 
 /**
  * The home content by its state. `held` keeps it back while the account part above is still
@@ -22,11 +41,7 @@ export function HomeContentPart({ state, cubit, held }: { state: HomeState; cubi
     case 'loading':
       return <ContentPlaceholder withRegisterCard={isGuest()} />;
     case 'successfullyRetrivedData':
-      return (
-        <Suspense fallback={<ContentPlaceholder withRegisterCard={isGuest()} />}>
-          <LazyContentColumn homeData={state.homeData} guest={isGuest()} />
-        </Suspense>
-      );
+      return <ContentColumn homeData={state.homeData} />;
     case 'error':
       return isGuest() ? null : <ErrorView message={state.error.error?.message ?? ''} showImage onRefresh={() => void cubit.getData()} />;
   }

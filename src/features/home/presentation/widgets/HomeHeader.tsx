@@ -43,3 +43,5 @@ export function HomeHeader({ userInfo }: { userInfo: UserInfo }) {
     />
   );
 }
+
+export { EmptyHeader } from '../../../../core/common/widgets/EmptyHeader';
