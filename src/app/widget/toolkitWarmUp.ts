@@ -5,9 +5,12 @@
 
 /** Drawn one group per idle moment, so that no step is a long task of its own. */
 export const WARM_UP_GROUPS = [
-  '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-button><ion-icon></ion-icon></ion-button></ion-buttons><ion-title>-</ion-title><ion-buttons slot="end"><ion-button><ion-icon></ion-icon></ion-button></ion-buttons></ion-toolbar></ion-header>',
-  '<ion-content></ion-content><ion-spinner name="crescent"></ion-spinner>',
-  '<ion-tab-bar><ion-tab-button tab="warm-up"><ion-icon></ion-icon><ion-label>-</ion-label></ion-tab-button></ion-tab-bar>',
+  '<ion-header><ion-toolbar><ion-title>-</ion-title></ion-toolbar></ion-header>',
+  '<ion-buttons><ion-button><ion-icon></ion-icon></ion-button></ion-buttons>',
+  '<ion-content></ion-content>',
+  '<ion-spinner name="crescent"></ion-spinner>',
+  '<ion-tab-bar></ion-tab-bar>',
+  '<ion-tab-button tab="warm-up"><ion-label>-</ion-label></ion-tab-button>',
 ];
 
 type Control = Element & { componentOnReady?: () => Promise<unknown> };
