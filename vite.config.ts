@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { iconModules } from './scripts/iconModules.ts';
 import { mdStylesOnly } from './scripts/mdStylesOnly.ts';
+import { storedLanguagePreload } from './scripts/storedLanguagePreload.ts';
 
 /**
  * main() imports the view toolkit and the screens on demand, so each module graph is evaluated in
@@ -41,7 +42,7 @@ function preloadStartUpChunks(modules: RegExp): Plugin {
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react(), iconModules(), mdStylesOnly(), preloadStartUpChunks(/[\\/]src[\\/]app[\\/]widget[\\/](viewToolkit\.ts|renderApp\.tsx)$/)],
+  plugins: [react(), iconModules(), mdStylesOnly(), storedLanguagePreload(), preloadStartUpChunks(/[\\/]src[\\/]app[\\/]widget[\\/](viewToolkit\.ts|renderApp\.tsx)$/)],
   define: {
     // The installed version on the web comes from the build (native shells read their own).
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -72,3 +72,28 @@ test.describe('the splash drawn before the scripts', () => {
     await expect(page.locator('#boot-splash')).toHaveCount(0);
   });
 });
+
+test.describe('the stored language\'s texts', () => {
+  for (const c of [
+    { name: 'a returning user asks for them beside the scripts, before the entry has run', locale: 'ar-IQ', expected: [/\/assets\/ar-IQ-[^/]+\.js$/] },
+    { name: 'a first start asks for none of them ahead', locale: null, expected: [] },
+  ]) {
+    test(c.name, async ({ page }) => {
+      if (c.locale) await page.addInitScript((locale) => localStorage.setItem('localization.locale', locale), c.locale);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (/\/assets\/(ar-EG|ar-IQ|en-US)-[^/]+\.js$/.test(r.url())) asked.push(r.url());
+      });
+      // The entry is held: whatever is asked for meanwhile, the page itself asked for.
+      const releaseEntry = await hold(page, /\/assets\/index-[^/]+\.js$/);
+      await page.goto('/', { waitUntil: 'commit' });
+      // The page's own requests are out by the time its logo has come.
+      const logo = page.locator('#boot-splash img');
+      await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect.poll(() => asked.length).toBe(c.expected.length);
+      c.expected.forEach((pattern, i) => expect(asked[i]).toMatch(pattern));
+      releaseEntry();
+      await expect(page.locator('ion-app')).toBeAttached({ timeout: 15_000 });
+    });
+  }
+});
