@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { iconModules } from './scripts/iconModules.ts';
+import { builtPageTags } from './scripts/builtPageTags.ts';
 import { mdStylesOnly } from './scripts/mdStylesOnly.ts';
 import { storedLanguagePreload } from './scripts/storedLanguagePreload.ts';
 
@@ -12,31 +13,19 @@ import { storedLanguagePreload } from './scripts/storedLanguagePreload.ts';
  * a task of its own; their files are asked for beside the entry all the same, not after it runs.
  */
 function preloadStartUpChunks(modules: RegExp): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-start-up-chunks',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return;
-        const files = new Set<string>();
-        const add = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (files.has(fileName) || chunk?.type !== 'chunk' || chunk.isEntry) return;
-          files.add(fileName);
-          chunk.imports.forEach(add);
-        };
-        for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && output.facadeModuleId && modules.test(output.facadeModuleId)) add(output.fileName);
-        }
-        return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
-      },
-    },
-  };
+  return builtPageTags('preload-start-up-chunks', (bundle, base) => {
+    const files = new Set<string>();
+    const add = (fileName: string) => {
+      const chunk = bundle[fileName];
+      if (files.has(fileName) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+      files.add(fileName);
+      chunk.imports.forEach(add);
+    };
+    for (const output of Object.values(bundle)) {
+      if (output.type === 'chunk' && output.facadeModuleId && modules.test(output.facadeModuleId)) add(output.fileName);
+    }
+    return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+  });
 }
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

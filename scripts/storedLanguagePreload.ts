@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { builtPageTags } from './builtPageTags.ts';
 
 /** Where the web build keeps the chosen language (the "localization" group's "locale"). */
 export const STORED_LOCALE_KEY = 'localization.locale';
@@ -28,25 +29,12 @@ export function preloadScript(files: Readonly<Record<string, string>>): string {
 
 /** Adds that script to the built page, with the translation files of this build. */
 export function storedLanguagePreload(): Plugin {
-  let base = '/';
-  return {
-    name: 'stored-language-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return;
-        const files: Record<string, string> = {};
-        for (const output of Object.values(bundle)) {
-          const locale = output.type === 'chunk' && output.facadeModuleId ? TRANSLATIONS.exec(output.facadeModuleId)?.[1] : undefined;
-          if (locale && output.type === 'chunk') files[locale] = `${base}${output.fileName}`;
-        }
-        if (Object.keys(files).length === 0) return;
-        return [{ tag: 'script', children: preloadScript(files), injectTo: 'head' as const }];
-      },
-    },
-  };
+  return builtPageTags('stored-language-preload', (bundle, base) => {
+    const files: Record<string, string> = {};
+    for (const output of Object.values(bundle)) {
+      const locale = output.type === 'chunk' && output.facadeModuleId ? TRANSLATIONS.exec(output.facadeModuleId)?.[1] : undefined;
+      if (locale) files[locale] = `${base}${output.fileName}`;
+    }
+    return Object.keys(files).length === 0 ? [] : [{ tag: 'script', children: preloadScript(files), injectTo: 'head' }];
+  });
 }
