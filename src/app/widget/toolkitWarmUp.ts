@@ -1,3 +1,5 @@
+import { whenIdle } from '../../core/utils/helpers/later';
+
 // The toolkit's controls of the main page's first frame, drawn once out of sight while the splash
 // waits for its answers. The first of each kind in a document adds its style sheet, after which
 // the browser restyles the whole page, and runs code never run before; paid here, on the small
@@ -17,14 +19,7 @@ type Control = Element & { componentOnReady?: () => Promise<unknown> };
 
 export type IdleScheduler = (run: () => void) => () => void;
 
-const whenIdle: IdleScheduler = (run) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-};
+const nextIdleMoment: IdleScheduler = (run) => whenIdle(run, 500, 50);
 
 let started = false;
 
@@ -32,7 +27,7 @@ let started = false;
  * Draws each group in a hidden box at an idle moment and removes the box once its controls have
  * drawn themselves; once per start. Answers a cancel that stops it and removes the box shown.
  */
-export function warmUpToolkit(doc: Document = document, idle: IdleScheduler = whenIdle): () => void {
+export function warmUpToolkit(doc: Document = document, idle: IdleScheduler = nextIdleMoment): () => void {
   if (started) return () => undefined;
   let cancelled = false;
   let cancelIdle: () => void = () => undefined;
