@@ -122,6 +122,38 @@ test.describe('main page', () => {
     await expect(page).toHaveURL(/\/main\/?$/);
   });
 
+  test('the contact and menu tabs stay as they were left when the recharge tab has been open', async ({ page, devApi }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await seed(page);
+    await openMain(page, devApi);
+    await tabButton(page, 'ContactusTabAppRouter').click();
+    await expect(contactRow(page, 'phone')).toContainText(SERVER_PHONE);
+    await tabButton(page, 'MenuAppRouter').click();
+    await expect(page).toHaveURL(/\/main\/menu$/);
+    // Down to the version line at the end of the menu.
+    const version = shownTab(page).getByText(new RegExp(`^${tr('Version')} `));
+    await expect(version).not.toBeInViewport();
+    await version.scrollIntoViewIfNeeded();
+    await expect(version).toBeInViewport();
+    const contactAsks = async () => (await devApi.log()).filter((e) => e.path === '/contact-info').length;
+    const asked = await contactAsks();
+
+    await tabButton(page, 'HomeAppRouter').click();
+    await expect(page).toHaveURL(/\/main\/?$/);
+    await tabButton(page, 'RedeemAppRouter').click();
+    await expect(page.getByTestId('redeem-page')).toBeVisible();
+    // A moment on it, as a person reads it: what the toolkit clears on leaving a page, it clears a little later.
+    await page.waitForTimeout(700);
+    await tabButton(page, 'MenuAppRouter').click();
+    await expect(page).toHaveURL(/\/main\/menu$/);
+    // Where it was left, not back at the top of a menu built anew.
+    await expect(version).toBeInViewport();
+    await tabButton(page, 'ContactusTabAppRouter').click();
+    await expect(contactRow(page, 'phone')).toContainText(SERVER_PHONE);
+    // The channels were not asked for again: the tab was not built anew.
+    expect(await contactAsks()).toBe(asked);
+  });
+
   test('a failed automatic login shows the error screen; its Refresh logs in again and brings the tabs back', async ({ page, devApi }) => {
     // Only the splash's login fails: the status call after it still gets its token.
     await devApi.switches({ fault: { path: '/autologin', status: 400 } });

@@ -80,6 +80,7 @@ const pages: RoutePages = {
   MainAppRouter: Main,
   HomeAppRouter: plainPage('home page'),
   MenuAppRouter: countingPage('menu page', () => (menuBuilds += 1)),
+  RedeemAppRouter: plainPage('recharge page'),
   SpeedTestAppRouter: countingPage('speed page', () => (speedTestBuilds += 1)),
 };
 
@@ -179,7 +180,7 @@ describe('AppRouterOutlet', () => {
     expect(router.currentMatch()?.name).toBe('MenuAppRouter');
     expect(screens).toEqual(['HomeAppRouter', 'MenuAppRouter']);
   });
-  it('builds the speed-test tab anew on every visit and keeps the other tabs', async () => {
+  it('builds the speed-test tab anew on every visit and keeps the other tabs, across the recharge tab too', async () => {
     speedTestBuilds = 0;
     menuBuilds = 0;
     const { router } = mount();
@@ -197,6 +198,12 @@ describe('AppRouterOutlet', () => {
     await visit('main/speedTest', /^speed page build 2, taps 0$/);
     await visit('main/menu', /^menu page build 1, taps 1$/);
     await visit('main/speedTest', /^speed page build 3, taps 0$/);
+    // The recharge tab's route takes any PIN; entering it leaves the kept tabs as they were.
+    await visit('main/redeem/0', /^recharge page$/);
+    await visit('main/menu', /^menu page build 1, taps 1$/);
+    await visit('main', /^home page$/);
+    await visit('main/redeem/0', /^recharge page$/);
+    await visit('main/menu', /^menu page build 1, taps 1$/);
     expect(menuBuilds).toBe(1);
     expect(document.querySelectorAll('ion-router-outlet .ion-page').length).toBeGreaterThan(0);
   });
@@ -218,7 +225,8 @@ describe('routerPathOf', () => {
   it.each([
     ['HomeAppRouter', '/main'],
     ['RedeemAppRouter', '/main/redeem/*'],
-    ['MenuAppRouter', '/main/menu'],
+    ['MenuAppRouter', '/main/menu/*'],
+    ['ContactusTabAppRouter', '/main/contactusTab/*'],
   ] as const)('the tab %s is mounted at %s', (name, path) => {
     const main = appRoutes.find((r) => r.name === 'MainAppRouter') ?? null;
     expect(routerPathOf(routeEntry(name), main)).toBe(path);

@@ -21,10 +21,15 @@ export { useAppNavigation } from './useAppNavigation';
 export function routerPathOf(entry: RouteEntry, parent: RouteEntry | null = null): string {
   if (entry.children.length > 0) return `/${entry.path}/*`;
   const parts = [...(parent ? parent.path.split('/') : []), ...entry.path.split('/')].filter((p) => p !== '');
-  // A tab is one page whatever its parameters: the toolkit makes a new page for each
-  // parameter value of a ":" route, which would stack a second recharge tab under a link's.
-  const firstParam = parts.findIndex((p) => p.startsWith(':'));
-  if (parent && firstParam >= 0) return '/' + [...parts.slice(0, firstParam), '*'].join('/');
+  if (parent && entry.path !== '') {
+    // A tab is one page whatever its parameters: the toolkit makes a new page for each
+    // parameter value of a ":" route, which would stack a second recharge tab under a link's.
+    // Every tab but home ends in "*", not only those with parameters: entering a "*" route,
+    // the toolkit unmounts the sibling routes that do not end in "*" (the kept tabs would lose
+    // what they hold each time the recharge tab opens).
+    const firstParam = parts.findIndex((p) => p.startsWith(':'));
+    return '/' + [...(firstParam >= 0 ? parts.slice(0, firstParam) : parts), '*'].join('/');
+  }
   const specs = new Map(entry.params.map((p) => [p.name, p]));
   for (let i = parts.length - 1; i >= 0; i -= 1) {
     const part = parts[i] ?? '';
