@@ -55,9 +55,12 @@ async function counts(page, cdp) {
   await page.waitForTimeout(SETTLE_MS);
   // Several collections with tasks between them: what one frees (weak maps, the toolkit's
   // animation and gesture objects) lets go of more only after the page's own tasks have run.
+  // The counts are read straight after the last one: read after a pause, they also took in
+  // what the page's timers had just made and not yet dropped (the news slider moves every
+  // 5 s), and the listener count swung by that from pass to pass.
   for (let i = 0; i < 3; i += 1) {
+    if (i > 0) await page.waitForTimeout(200);
     await cdp.send('HeapProfiler.collectGarbage');
-    await page.waitForTimeout(200);
   }
   const dom = await cdp.send('Memory.getDOMCounters');
   const heap = await cdp.send('Runtime.getHeapUsage');
