@@ -175,7 +175,10 @@ test.describe('help and issue reports', () => {
     await phone(page).fill('07509998877');
     await helpPage(page).locator('ion-button', { hasText: tr('ContactusAppRouter') }).click();
     await expect(page).toHaveURL(/\/contactus$/);
-    await page.locator('.ion-page:not(.ion-page-hidden)').last().locator('ion-back-button').click();
+    // Its page's code may still be on its way: the back button pressed is the one of the page shown.
+    const contactPage = page.locator('.ion-page:not(.ion-page-hidden)', { has: page.locator('[data-contact-row="phone"]') }).last();
+    await expect(contactPage).toBeVisible();
+    await contactPage.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/help$/);
     await expect(phone(page)).toHaveValue('07509998877');
     await helpPage(page).locator('ion-button', { hasText: tr('Refresh') }).click();

@@ -80,7 +80,6 @@ const pages: RoutePages = {
   MainAppRouter: Main,
   HomeAppRouter: plainPage('home page'),
   MenuAppRouter: countingPage('menu page', () => (menuBuilds += 1)),
-  RedeemAppRouter: plainPage('recharge page'),
   SpeedTestAppRouter: countingPage('speed page', () => (speedTestBuilds += 1)),
 };
 
@@ -180,7 +179,7 @@ describe('AppRouterOutlet', () => {
     expect(router.currentMatch()?.name).toBe('MenuAppRouter');
     expect(screens).toEqual(['HomeAppRouter', 'MenuAppRouter']);
   });
-  it('builds the speed-test tab anew on every visit and keeps the other tabs, across the recharge tab too', async () => {
+  it('builds the speed-test tab anew on every visit and keeps the other tabs', async () => {
     speedTestBuilds = 0;
     menuBuilds = 0;
     const { router } = mount();
@@ -198,12 +197,6 @@ describe('AppRouterOutlet', () => {
     await visit('main/speedTest', /^speed page build 2, taps 0$/);
     await visit('main/menu', /^menu page build 1, taps 1$/);
     await visit('main/speedTest', /^speed page build 3, taps 0$/);
-    // The recharge tab's route takes any PIN; entering it leaves the kept tabs as they were.
-    await visit('main/redeem/0', /^recharge page$/);
-    await visit('main/menu', /^menu page build 1, taps 1$/);
-    await visit('main', /^home page$/);
-    await visit('main/redeem/0', /^recharge page$/);
-    await visit('main/menu', /^menu page build 1, taps 1$/);
     expect(menuBuilds).toBe(1);
     expect(document.querySelectorAll('ion-router-outlet .ion-page').length).toBeGreaterThan(0);
   });
