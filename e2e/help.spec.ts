@@ -175,8 +175,9 @@ test.describe('help and issue reports', () => {
     await phone(page).fill('07509998877');
     await helpPage(page).locator('ion-button', { hasText: tr('ContactusAppRouter') }).click();
     await expect(page).toHaveURL(/\/contactus$/);
-    // Its page's code may still be on its way: the back button pressed is the one of the page shown.
-    const contactPage = page.locator('.ion-page:not(.ion-page-hidden)', { has: page.locator('[data-contact-row="phone"]') }).last();
+    // Right after the address changes the contact page is still entering, kept invisible by the
+    // toolkit until its transition starts; its back button is pressed once the page is drawn.
+    const contactPage = page.locator('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)', { has: page.locator('[data-contact-row="phone"]') }).last();
     await expect(contactPage).toBeVisible();
     await contactPage.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/help$/);

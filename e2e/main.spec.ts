@@ -142,7 +142,7 @@ test.describe('main page', () => {
     await expect(page).toHaveURL(/\/main\/?$/);
     await tabButton(page, 'RedeemAppRouter').click();
     await expect(page.getByTestId('redeem-page')).toBeVisible();
-    // A moment on it, as a person reads it: what the toolkit clears on leaving a page, it clears a little later.
+    // A moment on it, as a person reads it: the toolkit's clean-up on entering a tab runs a quarter of a second later.
     await page.waitForTimeout(700);
     await tabButton(page, 'MenuAppRouter').click();
     await expect(page).toHaveURL(/\/main\/menu$/);
@@ -150,7 +150,7 @@ test.describe('main page', () => {
     await expect(version).toBeInViewport();
     await tabButton(page, 'ContactusTabAppRouter').click();
     await expect(contactRow(page, 'phone')).toContainText(SERVER_PHONE);
-    // The channels were not asked for again: the tab was not built anew.
+    // Nor were its channels asked for again.
     expect(await contactAsks()).toBe(asked);
   });
 
