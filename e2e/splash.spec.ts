@@ -128,18 +128,23 @@ test.describe('splash sequence', () => {
     expect((await devApi.log()).filter(isStatus)).toHaveLength(1);
   });
 
-  test('a returning subscriber goes straight to the main page, the status asked on the subscriber API', async ({ page, devApi }) => {
+  test('a returning subscriber goes straight to the main page: one login and one status request in the stored language, the status on the subscriber API', async ({ page, devApi }) => {
     await seed(page, { locale: 'ar-IQ', store: returning });
     await page.goto('/');
     await expect(page.getByTestId('intro-video')).toHaveCount(0);
     const { login, status } = await loginThenStatus(devApi);
     expect(login.status).toBe(200);
+    // The login leaves before the first frame, ahead of the root view that selects the language.
+    expect(login.headers['accept-language']).toBe('ar');
     expect(status).toMatchObject({ base: 'subscriber', status: 200 });
     expect(status.headers['x-channel']).toBe('mobile');
     expect(status.headers['accept-language']).toBe('ar');
     expect(status.headers.authorization).toBe(`bearer ${(JSON.parse(login.answer ?? '{}') as { data: { token: string } }).data.token}`);
     await expectMainPage(page);
     expect(await page.evaluate(() => window.__zentaTest!.getData('isFirstLaunch'))).toBe(false);
+    // The splash page took over the sequence start-up began: nothing was asked twice.
+    const log = await devApi.log();
+    expect([log.filter(isLogin).length, log.filter(isStatus).length]).toEqual([1, 1]);
   });
 
   test('a returning guest (off the provider network) asks the status on the guest API', async ({ page, devApi }) => {

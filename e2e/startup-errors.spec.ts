@@ -94,7 +94,7 @@ test.describe('start-up failures', () => {
 
 test.describe('screens whose code does not arrive', () => {
   test.use({ locale: 'en-US' });
-  test('show the error screen; retry starts the application', async ({ page, devApi }) => {
+  test('show the error screen; retry starts the application', async ({ page }) => {
     await page.addInitScript((values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(`appBox.${key}`, JSON.stringify(value));
       localStorage.setItem('localization.locale', 'en-US');
@@ -110,7 +110,6 @@ test.describe('screens whose code does not arrive', () => {
     const screen = startupError(page);
     await expect(screen).toBeVisible({ timeout: 15_000 });
     await expect(screen.getByRole('heading')).toHaveText('The application could not start');
-    expect((await devApi.log()).filter((e) => e.path === '/autologin' || e.path === '/appstatus')).toEqual([]);
 
     arrives = true;
     const reloaded = page.waitForEvent('framenavigated');

@@ -9,7 +9,7 @@ import './app/theme/root.css';
 import { AppTheme } from './app/theme/AppTheme';
 import { installAppTheme } from './app/theme/themeCss';
 import { BuildSettingsError, buildSettings } from './core/constants/buildSettings';
-import { initLocalization } from './core/utils/helpers/localization';
+import { currentLocale, initLocalization } from './core/utils/helpers/localization';
 import { init } from './injection/injection';
 import { serviceLocator } from './injection/serviceLocator';
 import { Tokens } from './injection/tokens';
@@ -21,6 +21,7 @@ import { setHandlerErrorReporter } from './core/bloc/Cubit';
 import { showStartupError } from './app/widget/StartupErrorScreen';
 import { removeBootSplash } from './app/widget/bootSplash';
 import { setInAppNotificationPresenter } from './app/widget/inAppNotifications';
+import { startSplashAhead } from './features/splash/presentation/cubit/splashStartedAhead';
 
 function showConfigurationError(error: BuildSettingsError): void {
   const root = document.getElementById('root');
@@ -70,6 +71,11 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_E2E_HOOKS === 'true') installTestHooks();
   // Foreground push messages show the kit's in-app dialog, its code fetched with the first one.
   setInAppNotificationPresenter(async (message) => (await import('./core/common/widgets/InAppNotificationDialogView')).showInAppNotificationDialog(message));
+  // The splash sequence needs the store, the key and AppBloc, not the screens: it starts now,
+  // so that its answers come while the toolkit's code is evaluated and the first render runs.
+  // Its login asks in the language the root view will select, so that is selected first.
+  serviceLocator.get(Tokens.AppSettings).changeSelectedLanguage(currentLocale());
+  startSplashAhead(() => serviceLocator.get(Tokens.SplashCubit));
   // 10. The root view, on the application's theme.
   installAppTheme(new AppTheme('Rabar', 1.0));
   const container = document.getElementById('root');

@@ -1,11 +1,9 @@
-import { whenIdle } from '../../core/utils/helpers/later';
+// The toolkit's controls of the main page's first frame, drawn once out of sight on the splash
+// page. The first of each kind in a document adds its style sheet, after which the browser
+// restyles the whole page, and runs code never run before; paid here, in small tasks of their
+// own, it is no longer part of the main page's first frame.
 
-// The toolkit's controls of the main page's first frame, drawn once out of sight while the splash
-// waits for its answers. The first of each kind in a document adds its style sheet, after which
-// the browser restyles the whole page, and runs code never run before; paid here, on the small
-// splash page in idle time, it is no longer part of the main page's first frame.
-
-/** Drawn one group per idle moment, so that no step is a long task of its own. */
+/** Drawn one group per task, so that no step is a long task of its own. */
 export const WARM_UP_GROUPS = [
   '<ion-header><ion-toolbar><ion-title>-</ion-title></ion-toolbar></ion-header>',
   '<ion-buttons><ion-button><ion-icon></ion-icon></ion-button></ion-buttons>',
@@ -17,24 +15,29 @@ export const WARM_UP_GROUPS = [
 
 type Control = Element & { componentOnReady?: () => Promise<unknown> };
 
-export type IdleScheduler = (run: () => void) => () => void;
+export type StepScheduler = (run: () => void) => () => void;
 
-const nextIdleMoment: IdleScheduler = (run) => whenIdle(run, 500, 50);
+// The next task, not an idle moment: the answers usually come while the toolkit's code is still
+// being evaluated, and the main page follows the splash's first frame with no idle time between.
+const nextTask: StepScheduler = (run) => {
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+};
 
 let started = false;
 
 /**
- * Draws each group in a hidden box at an idle moment and removes the box once its controls have
+ * Draws each group in a hidden box, one task each, and removes the box once its controls have
  * drawn themselves; once per start. Answers a cancel that stops it and removes the box shown.
  */
-export function warmUpToolkit(doc: Document = document, idle: IdleScheduler = nextIdleMoment): () => void {
+export function warmUpToolkit(doc: Document = document, schedule: StepScheduler = nextTask): () => void {
   if (started) return () => undefined;
   let cancelled = false;
-  let cancelIdle: () => void = () => undefined;
+  let cancelStep: () => void = () => undefined;
   let box: HTMLElement | null = null;
   const step = (index: number) => {
     if (cancelled || index >= WARM_UP_GROUPS.length) return;
-    cancelIdle = idle(() => {
+    cancelStep = schedule(() => {
       // A warm-up cancelled before its first step leaves the next call to run it.
       started = true;
       const added = doc.createElement('div');
@@ -54,7 +57,7 @@ export function warmUpToolkit(doc: Document = document, idle: IdleScheduler = ne
   step(0);
   return () => {
     cancelled = true;
-    cancelIdle();
+    cancelStep();
     box?.remove();
   };
 }

@@ -11,6 +11,7 @@ import { AppStatus, UpdateInfo } from '../../domain/entities/AppStatus';
 import { CheckFirstLaunch } from '../../domain/usecases/CheckFirstLaunch';
 import { GetAppStatus } from '../../domain/usecases/GetAppStatus';
 import { SplashCubit } from '../cubit/SplashCubit';
+import { startSplashAhead } from '../cubit/splashStartedAhead';
 import { INTRO_DURATION_MS } from '../widgets/IntroVideoView';
 import { SplashPage } from './SplashPage';
 
@@ -166,6 +167,23 @@ describe('SplashPage', () => {
     expect(fakes.appBloc.configureApp).toHaveBeenCalledTimes(1);
     expect(statusAsked).toBe(1);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes over the holder start-up began: one already at the main page replaces the splash at once, nothing asked again; the next splash page makes its own', async () => {
+    fakes.settings.isLangInited = true;
+    fakes.settings.showOnBoarding = false;
+    startSplashAhead(() => serviceLocator.get(Tokens.SplashCubit));
+    await vi.waitFor(() => expect(cubits[0]?.state.kind).toBe('mainPage'));
+
+    const first = await renderSplash();
+    expect(navigation.replace.mock.calls).toEqual([['main']]);
+    expect(cubits).toHaveLength(1);
+    expect(fakes.appBloc.configureApp).toHaveBeenCalledTimes(1);
+    first.unmount();
+    expect(cubits[0]!.isClosed).toBe(true);
+
+    await renderSplash();
+    expect(cubits).toHaveLength(2);
   });
 
   it('closes its holder when it goes away', async () => {

@@ -11,6 +11,7 @@ import { ZentaLogoView } from '../../../../core/common/widgets/ZentaLogoView';
 import { serviceLocator } from '../../../../injection/serviceLocator';
 import { Tokens } from '../../../../injection/tokens';
 import type { SplashCubit } from '../cubit/SplashCubit';
+import { takeSplashStartedAhead } from '../cubit/splashStartedAhead';
 import type { SplashState } from '../cubit/SplashState';
 import { ChooseLanguageView } from '../widgets/ChooseLanguageView';
 import { IntroVideoView } from '../widgets/IntroVideoView';
@@ -41,12 +42,13 @@ function useLeaveOn(state: SplashState): void {
 
 /** The first page of every start: intro, language, automatic login, then the application status. */
 export function SplashPage(_props: RoutePageProps<'SplashAppRouter'>) {
-  const cubit = usePageHolder<SplashCubit>(() => serviceLocator.get(Tokens.SplashCubit));
+  const cubit = usePageHolder<SplashCubit>(() => takeSplashStartedAhead() ?? serviceLocator.get(Tokens.SplashCubit));
   const state = useCubitState(cubit);
   useLeaveOn(state);
-  // While the answers are awaited, the main page's controls are drawn once out of sight.
-  const loading = state.kind === 'loading';
-  useEffect(() => (loading ? warmUpToolkit() : undefined), [loading]);
+  // The main page's controls are drawn once out of sight while the answers are awaited, and
+  // still when they came before this page's first frame: the main page follows at once.
+  const warming = state.kind === 'loading' || state.kind === 'mainPage';
+  useEffect(() => (warming ? warmUpToolkit() : undefined), [warming]);
 
   const retry = useCallback(() => void cubit.checkIsLanguageInited(), [cubit]);
   const onLanguageSelected = useCallback(() => {
