@@ -1,13 +1,10 @@
-/**
- * Runs `task` in the page's next idle slot, or after `timeoutMs` at the latest; where the browser
- * has no idle slots, after `fallbackMs`. Answers a cancel.
- */
-export function whenIdle(task: () => void, timeoutMs = 2000, fallbackMs = 200): () => void {
+/** Runs `task` in the page's next idle slot, or after `timeoutMs` at the latest; answers a cancel. */
+export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(task, { timeout: timeoutMs });
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(task, fallbackMs);
+  const id = setTimeout(task, 200);
   return () => clearTimeout(id);
 }
 
