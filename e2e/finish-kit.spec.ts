@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi, type DevApiSwitches } from './fixtures';
+import { drawnPages } from './support/pages';
 import { seedReturningUser, type Locale, type Theme } from './support/returningUser';
 
 const SHOTS = process.env.E2E_SHOTS ?? `/tmp/shots-${process.env.E2E_SLOT ?? '0'}`;
@@ -11,8 +12,7 @@ async function seed(page: Page, locale: Locale = 'en-US', theme: Theme = 'light'
   await seedReturningUser(page, locale, theme, 'kit.seeded');
 }
 
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
-const homePage = (page: Page) => shownPage(page).filter({ has: page.getByTestId('home-body') }).last();
+const homePage = (page: Page) => drawnPages(page).filter({ has: page.getByTestId('home-body') }).last();
 const rechargePage = (page: Page) => page.getByTestId('redeem-page');
 const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -281,12 +281,12 @@ test.describe('touch targets', () => {
 
     // The menu's drop-downs, and the back button of a page pushed over the tabs.
     await tab(page, 'MenuAppRouter').click();
-    const menu = shownPage(page).filter({ has: page.locator('ion-select') }).last();
+    const menu = drawnPages(page).filter({ has: page.locator('ion-select') }).last();
     await expect(menu.locator('ion-select')).toHaveCount(2);
     await expectHitAreas(menu.locator('ion-select'), 'drop-down');
     await tab(page, 'HomeAppRouter').click();
     await homePage(page).locator('[data-lock-type] ion-button', { hasText: 'Contact Us' }).click();
-    const back = shownPage(page).locator('ion-back-button');
+    const back = drawnPages(page).locator('ion-back-button');
     await expect(back).toBeVisible();
     await expectHitAreas(back, 'back button');
   });
@@ -360,7 +360,7 @@ test.describe('rows', () => {
       await shot(page, `rows-home-${locale}`);
 
       await tab(page, 'MenuAppRouter').click();
-      const menu = shownPage(page).filter({ has: page.locator('[data-row-text]') }).last();
+      const menu = drawnPages(page).filter({ has: page.locator('[data-row-text]') }).last();
       await expect(menu.locator('[data-row-text]').first()).toBeVisible();
       await check(menu.locator('[data-row-text]').locator('..'), 'menu row');
       await shot(page, `rows-menu-${locale}`);

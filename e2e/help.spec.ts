@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEV_API_URL, expect, readStore, test, type DevApi, type DevApiLogEntry } from './fixtures';
 import { colorContrastViolations } from './support/axeChecks';
 import { arabicLaidLeftToRight, brokenPictures, settle, smallHitAreas } from './support/finishChecks';
+import { drawnPages } from './support/pages';
 import { openMain, seedReturningUser, type Locale, type Theme } from './support/returningUser';
 import { serveTranslationsOverlay, tr } from './support/texts';
 
@@ -175,9 +176,9 @@ test.describe('help and issue reports', () => {
     await phone(page).fill('07509998877');
     await helpPage(page).locator('ion-button', { hasText: tr('ContactusAppRouter') }).click();
     await expect(page).toHaveURL(/\/contactus$/);
-    // Right after the address changes the contact page is still entering, kept invisible by the
-    // toolkit until its transition starts; its back button is pressed once the page is drawn.
-    const contactPage = page.locator('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)', { has: page.locator('[data-contact-row="phone"]') }).last();
+    // Right after the address changes the contact page is still entering; its back button is
+    // pressed once the page is drawn.
+    const contactPage = drawnPages(page).filter({ has: page.locator('[data-contact-row="phone"]') }).last();
     await expect(contactPage).toBeVisible();
     await contactPage.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/help$/);

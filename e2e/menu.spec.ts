@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEV_API_URL, expect, readStore, test, type DevApi, type DevApiLogEntry } from './fixtures';
 import { seedReturningUser, type Locale, type Theme } from './support/returningUser';
+import { setHidden } from './support/visibility';
 
 const SHOTS = '/tmp/shots';
 
@@ -199,13 +200,8 @@ test.describe('menu', () => {
     // Off the provider's network the next automatic login falls back to guest mode.
     await devApi.switches({ offNetwork: true });
     await devApi.clearLog();
-    await page.evaluate(() => {
-      for (const hidden of [true, false]) {
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }
-    });
+    await setHidden(page, true);
+    await setHidden(page, false);
     await devApi.waitForRequest((e) => isAutologin(e) && e.status === 403);
     // Guest mode is set after the stored token is removed, one step of the store's queue, which
     // a busy machine can hold for a few seconds behind the resumed page's own writes.

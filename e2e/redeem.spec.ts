@@ -6,6 +6,7 @@ import { expect, readStore, test, type DevApi, type DevApiLogEntry } from './fix
 import { blankY4m, qrPng, qrY4m } from './support/makeQrY4m.mjs';
 import { seedReturningUser, type Locale, type Theme } from './support/returningUser';
 import { serveTranslationsOverlay, tr } from './support/texts';
+import { setHidden } from './support/visibility';
 
 const SHOTS = '/tmp/shots';
 const FRESH = ['123456789012', '1234567890123456', '5555666677778888', '2024202420242024', '9876543210987654'] as const;
@@ -127,10 +128,7 @@ test.describe('recharge by PIN', () => {
     await rechargeTab(page).click();
     await expect(page.getByRole('progressbar')).toBeVisible();
     // The app comes back to the foreground: a new login, AppBloc speaks, the tab returns to idle.
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await setHidden(page, false);
     await devApi.waitForRequest((e) => e.path === '/autologin');
     await expect(submit(page)).toBeVisible();
     await expect(page.getByTestId('redeem-submit')).toHaveAttribute('aria-disabled', 'true');
