@@ -36,6 +36,14 @@ export default defineConfig({
     // The installed version on the web comes from the build (native shells read their own).
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
+  resolve: {
+    alias: [
+      // The toolkit carries its own copy of the icon control, and its controls register it
+      // first; the copy the React wrapper imports from the icon package never draws, and would
+      // bring that package's second component runtime into the start-up script.
+      { find: /^ionicons\/components\/ion-icon\.js$/, replacement: '@ionic/core/components/ion-icon.js' },
+    ],
+  },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   build: {
@@ -48,9 +56,14 @@ export default defineConfig({
     cssCodeSplit: false,
     rolldownOptions: {
       treeshake: {
-        // Ionic's component modules register custom elements on import; marking them
-        // side-effect free lets unused ones drop out of the bundle.
-        moduleSideEffects: (id) => !/@ionic[\\/]core[\\/]components[\\/]ion-/.test(id),
+        // Ionic's component modules register nothing on import (a control is registered when its
+        // define function runs); marked side-effect free, the unused ones drop out of the
+        // bundle, and so do the page transitions its index re-exports, which the toolkit
+        // itself fetches on demand.
+        moduleSideEffects: (id) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id),
+        // The calls that make the toolkit's React wrappers: a wrapper no page uses (the
+        // navigation stack's) then drops out with its control.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
       },
     },
   },

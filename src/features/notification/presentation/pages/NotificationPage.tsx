@@ -1,4 +1,5 @@
-import { IonContent, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonList } from '../../../../core/common/widgets/ionicListControls';
 import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RoutePageProps } from '../../../../app/routes/routePage';
