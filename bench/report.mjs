@@ -95,22 +95,26 @@ export const GOAL_HEADER = ['goal', 'target', 'measured', 'Ionic tabs floor', 'r
 export function goalRows({ startup, lighthouse, home, rsa, memory } = {}) {
   const rows = [];
   const row = (goal, target, measured, ionic = '', react = '', ok = undefined, ratio = '') => rows.push([goal, target, measured, ionic, ratio, react, status(ok)]);
+  // No goal of its own: the app beside the Ionic floor that first waits for the main page's answers.
+  const besideAnswersFloor = (measured, floor, ratio) => rows.push(['  beside the Ionic tabs floor after answers', '', measured, floor, ratio, '', '']);
   if (startup) {
-    const { ionic, react } = startup.floors ?? {};
+    const { ionic, react, ionicAnswers } = startup.floors ?? {};
     const js = startup.initialJs.beforeMain.gzip;
     row('JavaScript before the main page (gzip)', `<= ${kB(startup.goals.initialJsGzipBytes)}`, kB(js), kB(ionic?.beforeMainJs.gzip), kB(react?.beforeMainJs.gzip), startup.met.initialJs, ratioOf(js, ionic?.beforeMainJs.gzip));
     const shown = (f) => f?.summary?.mainPageMs.median;
     const app = startup.summary?.mainPageMs.median;
     row(`first tab shown at ${startup.throttle}x (median)`, `<= ${startup.goals.floorRatio}x floor`, ms(app), ms(shown(ionic)), ms(shown(react)), startup.met.firstTabVsFloor, ratioOf(app, shown(ionic)));
+    if (ionicAnswers) besideAnswersFloor(ms(app), ms(shown(ionicAnswers)), ratioOf(app, shown(ionicAnswers)));
     const task = (f) => (f ? Math.max(0, ...f.runs.map((r) => r.startupTasksMs[0] ?? 0)) : null);
     const appTask = startup.startupTasks?.longestMs;
     row(`longest start-up task at ${startup.throttle}x (worst run)`, `<= ${startup.goals.startupTaskMs} ms`, ms(appTask), ms(task(ionic)), ms(task(react)), startup.met.startupTasks, ratioOf(appTask, task(ionic)));
   }
   if (lighthouse) {
-    const { returning, firstVisit, ionic, react } = lighthouse.summary;
+    const { returning, firstVisit, ionic, react, ionicAnswers } = lighthouse.summary;
     const score = (s) => (s.score.median === null ? 'no score' : String(s.score.median));
     const of = `of ${lighthouse.runsPerTarget}`;
     row('Lighthouse performance, returning subscriber', `>= ${lighthouse.goals.returningScore}`, score(returning), score(ionic), score(react), lighthouse.met.returningScore, ratioOf(returning.score.median, ionic.score.median));
+    if (ionicAnswers) besideAnswersFloor(score(returning), score(ionicAnswers), ratioOf(returning.score.median, ionicAnswers.score.median));
     row('Lighthouse performance, first visit', `>= ${lighthouse.goals.firstVisitScore}`, score(firstVisit), score(ionic), score(react), lighthouse.met.firstVisitScore, ratioOf(firstVisit.score.median, ionic.score.median));
     row('Lighthouse LCP measured (returning / first visit)', 'every run', `${returning.lcpMs.count} / ${firstVisit.lcpMs.count} ${of}`, `${ionic.lcpMs.count} ${of}`, `${react.lcpMs.count} ${of}`, lighthouse.met.lcpMeasured);
     row('Lighthouse total blocking time, returning', `<= ${lighthouse.goals.tbtMs} ms`, ms(returning.tbtMs.median), ms(ionic.tbtMs.median), ms(react.tbtMs.median), lighthouse.met.tbt, ratioOf(returning.tbtMs.median, ionic.tbtMs.median));

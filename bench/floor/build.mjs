@@ -4,21 +4,35 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
+import { devApiAddressOverrides } from '../../scripts/e2e.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 export const FLOORS = {
   ionic: { title: 'Ionic tabs floor', root: join(here, 'ionic') },
   react: { title: 'React floor', root: join(here, 'react') },
+  // The Ionic floor again, waiting for the dev-api answers the app's main page waits for.
+  ionicAnswers: { title: 'Ionic tabs floor after answers', root: join(here, 'ionic'), asksDevApi: true },
 };
 
-/** Vite's output chunks and assets of one floor, built into `outDir`. */
-export async function buildFloor(name, outDir) {
+/** The subscriber base address of a dev-api on `port`, as the app is built against it. */
+export function subscriberBase(port) {
+  return devApiAddressOverrides(port, join(here, '../../.env.development')).VITE_SUBSCRIBER_API_BASE_URL;
+}
+
+/**
+ * Vite's output chunks and assets of one floor, built into `outDir`; a floor that asks dev-api
+ * is built against the one on `devApiPort`.
+ */
+export async function buildFloor(name, outDir, devApiPort) {
+  const floor = FLOORS[name];
+  if (floor.asksDevApi && !devApiPort) throw new Error(`${floor.title} needs a dev-api port`);
   const result = await build({
     configFile: false,
-    root: FLOORS[name].root,
+    root: floor.root,
     logLevel: 'warn',
     plugins: [react()],
+    define: { __FLOOR_API_BASE__: JSON.stringify(floor.asksDevApi ? subscriberBase(devApiPort) : null) },
     build: {
       outDir,
       emptyOutDir: true,

@@ -22,7 +22,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 5);
 const MAX_WAIT_MS = Math.max(5000, Number(process.env.BENCH_LIGHTHOUSE_MAX_WAIT_MS) || 45_000);
 const DEV_API_PORT = Number(process.env.BENCH_LIGHTHOUSE_DEV_API_PORT) || 8940;
 const PREVIEW_PORT = Number(process.env.BENCH_LIGHTHOUSE_PREVIEW_PORT) || 4341;
-const FLOOR_PORTS = { ionic: 8942, react: 8943 };
+const FLOOR_PORTS = { ionic: 8942, react: 8943, ionicAnswers: 8944 };
 const LIGHTHOUSE_VERSION = createRequire(import.meta.url)('lighthouse/package.json').version;
 const GOALS = { returningScore: 95, firstVisitScore: 90, tbtMs: 150 };
 
@@ -107,7 +107,7 @@ async function main() {
     servers.push(await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' } }));
     for (const name of Object.keys(FLOORS)) {
       const floorOut = join(work, `floor-${name}`);
-      await buildFloor(name, floorOut);
+      await buildFloor(name, floorOut, DEV_API_PORT);
       servers.push(await serveFloor(name, floorOut, FLOOR_PORTS[name]));
     }
     browser = await puppeteer.launch({

@@ -23,7 +23,11 @@ const THROTTLE = 4;
 const LATENCY_MS = 150;
 const DEV_API_PORT = Number(process.env.BENCH_STARTUP_DEV_API_PORT) || 8898;
 const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT) || 4298;
-const FLOOR_PORTS = { ionic: Number(process.env.BENCH_FLOOR_IONIC_PORT) || 8930, react: Number(process.env.BENCH_FLOOR_REACT_PORT) || 8931 };
+const FLOOR_PORTS = {
+  ionic: Number(process.env.BENCH_FLOOR_IONIC_PORT) || 8930,
+  react: Number(process.env.BENCH_FLOOR_REACT_PORT) || 8931,
+  ionicAnswers: Number(process.env.BENCH_FLOOR_IONIC_ANSWERS_PORT) || 8932,
+};
 // Tasks that start before the main page shows; the wait lets one under way end and be reported.
 const LONG_TASK_WAIT_MS = 500;
 const TIMEOUT_MS = 30_000;
@@ -163,7 +167,7 @@ async function main() {
     const floors = {};
     for (const name of Object.keys(FLOORS)) {
       const floorOut = join(work, `floor-${name}`);
-      const floorOutput = await buildFloor(name, floorOut);
+      const floorOutput = await buildFloor(name, floorOut, DEV_API_PORT);
       floors[name] = { outDir: floorOut, startChunks: staticStartChunks(floorOutput, floorOut), budgetFiles: withSizes(startUpFiles(floorOutput, [TOOLKIT_START_UP]).files, floorOut), runs: [] };
     }
     const installed = installedIonicCore();
@@ -253,13 +257,16 @@ async function main() {
       );
       console.log('');
       const fl = (name, pick) => pick(floors[name]);
+      const names = Object.keys(FLOORS);
+      const ratios = (pick, app) => ['ionic', 'ionicAnswers'].map((n) => ratio(app, pick(floors[n])));
       console.log('Beside the floors, built from the same installed packages and loaded in turns with the app:\n');
+      console.log(`(${FLOORS.ionicAnswers.title}: the Ionic floor mounted once GET "/autologin" and then GET "/appstatus" have answered, from the same dev-api, as the main page waits for them.)\n`);
       console.log(
         table([
-          ['figure', 'this app', FLOORS.ionic.title, FLOORS.react.title, 'app / Ionic floor'],
-          ['first tab shown (median)', ms(summary.mainPageMs.median), ...['ionic', 'react'].map((n) => ms(fl(n, (f) => f.summary?.mainPageMs.median))), ratio(summary.mainPageMs.median, floors.ionic.summary?.mainPageMs.median)],
-          ['JavaScript before the first tab (gzip)', kB(beforeMainJs.gzip), ...['ionic', 'react'].map((n) => kB(fl(n, (f) => f.beforeMainJs.gzip))), ratio(beforeMainJs.gzip, floors.ionic.beforeMainJs.gzip)],
-          ['longest start-up task (worst run)', ms(startupTasks.longestMs), ...['ionic', 'react'].map((n) => ms(Math.max(0, ...fl(n, (f) => f.runs.map((r) => r.startupTasksMs[0] ?? 0))))), ''],
+          ['figure', 'this app', ...names.map((n) => FLOORS[n].title), 'app / Ionic floor', 'app / floor after answers'],
+          ['first tab shown (median)', ms(summary.mainPageMs.median), ...names.map((n) => ms(fl(n, (f) => f.summary?.mainPageMs.median))), ...ratios((f) => f.summary?.mainPageMs.median, summary.mainPageMs.median)],
+          ['JavaScript before the first tab (gzip)', kB(beforeMainJs.gzip), ...names.map((n) => kB(fl(n, (f) => f.beforeMainJs.gzip))), ...ratios((f) => f.beforeMainJs.gzip, beforeMainJs.gzip)],
+          ['longest start-up task (worst run)', ms(startupTasks.longestMs), ...names.map((n) => ms(Math.max(0, ...fl(n, (f) => f.runs.map((r) => r.startupTasksMs[0] ?? 0))))), '', ''],
         ]),
       );
       console.log(`\nstart-up tasks over 50 ms in the worst run: ${startupTasks.worstRunTopMs.map((t) => ms(t)).join(', ') || 'none'}`);
