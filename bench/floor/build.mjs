@@ -20,6 +20,26 @@ export function subscriberBase(port) {
   return devApiAddressOverrides(port, join(here, '../../.env.development')).VITE_SUBSCRIBER_API_BASE_URL;
 }
 
+// The answers, asked by the page's own script as it is parsed: the login, then the status with
+// its token (the main page's two), then the account and the home at once and the first news
+// picture's address (the home page's). It sends "X-Channel" and the bearer token as the app does,
+// so the browser asks the same preflights.
+const askAnswers = (base) => `{
+const base = ${JSON.stringify(base)};
+const call = async (path, token) => {
+  const response = await fetch(base + path, { headers: { 'X-Channel': 'mobile', ...(token ? { Authorization: 'bearer ' + token } : {}) } });
+  if (!response.ok) throw new Error(path + ': ' + response.status);
+  return response.json();
+};
+const token = call('/autologin').then((login) => login.data.token);
+const status = token.then((t) => call('/appstatus', t));
+const picture = status.then(() => token).then((t) => Promise.all([call('/cpe?ft=token', t), call('/articles/home', t)])).then(([, home]) => {
+  const first = home.data.last_news[0].documents.mobile[0];
+  return base + '/documents/download/' + first.doc_type + '/' + encodeURIComponent(first.name);
+});
+window.floorAnswers = { status, picture };
+}`;
+
 /**
  * Vite's output chunks and assets of one floor, built into `outDir`; a floor that asks dev-api
  * is built against the one on `devApiPort`.
@@ -27,12 +47,15 @@ export function subscriberBase(port) {
 export async function buildFloor(name, outDir, devApiPort) {
   const floor = FLOORS[name];
   if (floor.asksDevApi && !devApiPort) throw new Error(`${floor.title} needs a dev-api port`);
+  const asks = floor.asksDevApi
+    ? [{ name: 'floor-answers', transformIndexHtml: () => [{ tag: 'script', children: askAnswers(subscriberBase(devApiPort)), injectTo: 'body-prepend' }] }]
+    : [];
   const result = await build({
     configFile: false,
     root: floor.root,
     logLevel: 'warn',
-    plugins: [react()],
-    define: { __FLOOR_API_BASE__: JSON.stringify(floor.asksDevApi ? subscriberBase(devApiPort) : null) },
+    plugins: [react(), ...asks],
+    define: { __FLOOR_WAITS_FOR_ANSWERS__: JSON.stringify(Boolean(floor.asksDevApi)) },
     build: {
       outDir,
       emptyOutDir: true,

@@ -1,10 +1,11 @@
 // The bare Ionic React tabs app the application is measured against: IonApp, IonReactRouter,
 // IonTabs with three tabs, each an IonPage with a header and a list.
 //
-// Built a second time with a dev-api base address, it first waits for the answers a returning
-// subscriber's main page waits for (the login, then the status), and its first tab shows the
-// first news picture after the account and home answers, as the application's home does: what
-// that order costs any app built on the toolkit.
+// Built a second time against a dev-api, it mounts only once the answers a returning
+// subscriber's main page waits for (the login, then the status) have come, and its first tab
+// shows the first news picture after the account and home answers, as the application's home
+// does. The page asks them before any module runs: what that order costs any app on the
+// toolkit, however early it asks.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Navigate, Route } from 'react-router-dom';
@@ -34,30 +35,13 @@ import '@ionic/react/css/typography.css';
 
 setupIonicReact();
 
-// Set by bench/floor/build.mjs; null for the bare floor, whose build then drops all that asks it.
-const API_BASE = __FLOOR_API_BASE__;
+// Set by bench/floor/build.mjs; false for the bare floor, whose build then drops all that uses it.
+const WAITS_FOR_ANSWERS = __FLOOR_WAITS_FOR_ANSWERS__;
 
-async function call(path, token) {
-  const headers = { 'X-Channel': 'mobile', ...(token ? { Authorization: `bearer ${token}` } : {}) };
-  const response = await fetch(`${API_BASE}${path}`, { headers });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return response.json();
-}
-
-async function signIn() {
-  const token = (await call('/autologin')).data.token;
-  await call('/appstatus', token);
-  return token;
-}
-
-function NewsPicture({ token }) {
+function NewsPicture() {
   const [src, setSrc] = useState(null);
-  useEffect(() => {
-    Promise.all([call('/cpe?ft=token', token), call('/articles/home', token)]).then(([, home]) => {
-      const picture = home.data.last_news[0].documents.mobile[0];
-      setSrc(`${API_BASE}/documents/download/${picture.doc_type}/${encodeURIComponent(picture.name)}`);
-    });
-  }, [token]);
+  // The page's own script asked for it before any module ran (build.mjs).
+  useEffect(() => void window.floorAnswers.picture.then(setSrc), []);
   // The box is kept before the picture comes, as the application's skeleton keeps it.
   const box = { display: 'block', width: '100%', aspectRatio: '720 / 460', objectFit: 'cover' };
   return src ? <img src={src} alt="" style={box} /> : <div style={box} />;
@@ -69,7 +53,7 @@ const TABS = [
   { path: '/tab3', title: 'Tab 3', icon: square },
 ];
 
-function Tab({ title, token }) {
+function Tab({ title }) {
   return (
     <IonPage>
       <IonHeader>
@@ -78,7 +62,7 @@ function Tab({ title, token }) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {API_BASE && title === TABS[0].title ? <NewsPicture token={token} /> : null}
+        {WAITS_FOR_ANSWERS && title === TABS[0].title ? <NewsPicture /> : null}
         <IonList>
           {Array.from({ length: 12 }, (_, i) => (
             <IonItem key={i}>
@@ -93,14 +77,14 @@ function Tab({ title, token }) {
   );
 }
 
-function App({ token }) {
+function App() {
   return (
     <IonApp>
       <IonReactRouter>
         <IonTabs>
           <IonRouterOutlet>
             {TABS.map((tab) => (
-              <Route key={tab.path} path={tab.path} element={<Tab title={tab.title} token={token} />} />
+              <Route key={tab.path} path={tab.path} element={<Tab title={tab.title} />} />
             ))}
             <Route path="/" element={<Navigate to="/tab1" replace />} />
           </IonRouterOutlet>
@@ -118,6 +102,6 @@ function App({ token }) {
   );
 }
 
-const render = (token) => createRoot(document.getElementById('root')).render(<App token={token} />);
-if (API_BASE) void signIn().then(render);
-else render(null);
+const render = () => createRoot(document.getElementById('root')).render(<App />);
+if (WAITS_FOR_ANSWERS) void window.floorAnswers.status.then(render);
+else render();
