@@ -11,6 +11,8 @@ import { storedLanguagePreload } from './scripts/storedLanguagePreload.ts';
 /**
  * main() imports the view toolkit and the screens on demand, so each module graph is evaluated in
  * a task of its own; their files are asked for beside the entry all the same, not after it runs.
+ * At low priority: the entry starts the login without them, and the splash's logo and styles
+ * draw without them, so on a slow line those come first and the login is asked sooner.
  */
 function preloadStartUpChunks(modules: RegExp): Plugin {
   return builtPageTags('preload-start-up-chunks', (bundle, base) => {
@@ -24,7 +26,7 @@ function preloadStartUpChunks(modules: RegExp): Plugin {
     for (const output of Object.values(bundle)) {
       if (output.type === 'chunk' && output.facadeModuleId && modules.test(output.facadeModuleId)) add(output.fileName);
     }
-    return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+    return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}`, fetchpriority: 'low' }, injectTo: 'head' as const }));
   });
 }
 
