@@ -260,7 +260,7 @@ async function main() {
       const names = Object.keys(FLOORS);
       const ratios = (pick, app) => ['ionic', 'ionicAnswers'].map((n) => ratio(app, pick(floors[n])));
       console.log('Beside the floors, built from the same installed packages and loaded in turns with the app:\n');
-      console.log(`(${FLOORS.ionicAnswers.title}: the Ionic floor mounted once GET "/autologin" and then GET "/appstatus" have answered, from the same dev-api, as the main page waits for them.)\n`);
+      console.log(`(${FLOORS.ionicAnswers.title}: the Ionic floor mounted once GET "/autologin" and then GET "/appstatus", asked by its page before any module runs, have answered from the same dev-api, as the main page waits for them.)\n`);
       console.log(
         table([
           ['figure', 'this app', ...names.map((n) => FLOORS[n].title), 'app / Ionic floor', 'app / floor after answers'],
