@@ -1,12 +1,25 @@
 // Builds the floors the application is measured against, from the installed packages, with the
-// application's own build settings that bear on size (target and the toolkit's tree-shaking).
+// application's own build settings that bear on size (target, the toolkit's tree-shaking and the
+// module aliases), read from its vite.config.ts.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
+import { build, loadConfigFromFile, preview } from 'vite';
 import { devApiAddressOverrides } from '../../scripts/e2e.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+const appRoot = join(here, '../..');
+
+let sizeSettings;
+/** The application's settings that bear on size, read once from its own config. */
+function appSizeSettings() {
+  sizeSettings ??= loadConfigFromFile({ command: 'build', mode: 'production' }, join(appRoot, 'vite.config.ts'), appRoot, 'silent').then(({ config }) => ({
+    target: config.build.target,
+    treeshake: config.build.rolldownOptions.treeshake,
+    alias: config.resolve.alias,
+  }));
+  return sizeSettings;
+}
 
 export const FLOORS = {
   ionic: { title: 'Ionic tabs floor', root: join(here, 'ionic') },
@@ -50,18 +63,15 @@ export async function buildFloor(name, outDir, devApiPort) {
   const asks = floor.asksDevApi
     ? [{ name: 'floor-answers', transformIndexHtml: () => [{ tag: 'script', children: askAnswers(subscriberBase(devApiPort)), injectTo: 'body-prepend' }] }]
     : [];
+  const { target, treeshake, alias } = await appSizeSettings();
   const result = await build({
     configFile: false,
     root: floor.root,
     logLevel: 'warn',
     plugins: [react(), ...asks],
     define: { __FLOOR_WAITS_FOR_ANSWERS__: JSON.stringify(Boolean(floor.asksDevApi)) },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      rolldownOptions: { treeshake: { moduleSideEffects: (id) => !/@ionic[\\/]core[\\/]components[\\/]ion-/.test(id) } },
-    },
+    resolve: { alias },
+    build: { outDir, emptyOutDir: true, target, rolldownOptions: { treeshake } },
   });
   return (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
 }
